@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppLocalizations } from './gen_l10n/app_localizations';
+import { AppTheme } from './theme/app_theme';
+import { AppThemeProvider } from './theme/theme_context';
+import { GestureRoot } from './toolkit/gesture_root';
+import { Localizations } from './toolkit/localizations';
+import { MessageHost } from './toolkit/message_host';
+
+/** The app's own localization sources; the toolkit's stock texts follow them. */
+const LOCALIZATION_DELEGATES = [AppLocalizations.delegate] as const;
+
+interface AppProvidersProps {
+  /** The device's preferred locales, most preferred first. */
+  preferredLocaleTags: readonly string[];
+  children: ReactNode;
+}
+
+/** Everything a screen needs above it: gestures, safe area, theme, locale and the message host. */
+export function AppProviders({ preferredLocaleTags, children }: AppProvidersProps) {
+  const theme = useMemo(() => AppTheme.lightTheme(), []);
+  return (
+    <GestureRoot style={styles.root}>
+      <SafeAreaProvider>
+        <AppThemeProvider value={theme}>
+          <Localizations
+            preferredLocaleTags={preferredLocaleTags}
+            supportedLocales={AppLocalizations.supportedLocales}
+            delegates={LOCALIZATION_DELEGATES}
+          >
+            <MessageHost>{children}</MessageHost>
+          </Localizations>
+        </AppThemeProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

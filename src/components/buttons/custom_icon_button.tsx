@@ -1,0 +1,99 @@
+import { type ReactElement, useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Palette } from '../../theme/app_color';
+import { InkWell } from '../../toolkit/ink_well';
+
+interface CustomIconButtonProps {
+  /** The icon view: a glyph at its size and colour. */
+  icon: ReactElement;
+  /** Corner radius of the button's surface and box. */
+  cornerRadius: number;
+  /** Width and height of the button's box. */
+  size: number;
+  /** Fill of the box; none when absent. */
+  backgroundColor?: string;
+  /** Colour of the box's border. */
+  borderColor: string;
+  /** Width of the box's border; 0 when absent. */
+  borderWidth?: number;
+  /** Runs on a tap; taps are ignored until an action that returns a promise has settled. */
+  action: () => void | Promise<unknown>;
+  /** What the button does, for screen readers: the glyph has no text. */
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+/**
+ * A round icon button. While an action that completes later is running, further
+ * taps still show their ripple but do not start it again.
+ */
+export function CustomIconButton({
+  icon,
+  cornerRadius,
+  size,
+  backgroundColor,
+  borderColor,
+  borderWidth = 0,
+  action,
+  accessibilityLabel,
+  testID,
+}: CustomIconButtonProps) {
+  const onPress = useBusyGuard(action);
+  return (
+    <View style={[styles.clip, { borderRadius: cornerRadius }]}>
+      <InkWell
+        onPress={onPress}
+        overlayColor={Palette.ink}
+        borderRadius={cornerRadius}
+        rippleRadius={size}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        style={[
+          styles.box,
+          {
+            width: size,
+            height: size,
+            borderRadius: cornerRadius,
+            backgroundColor: backgroundColor ?? Palette.transparent,
+            borderColor,
+            borderWidth,
+          },
+        ]}
+      >
+        {icon}
+      </InkWell>
+    </View>
+  );
+}
+
+/**
+ * Wraps an action so it cannot run twice at once. A failure clears the busy
+ * flag and is passed on; nothing is touched once the button is gone.
+ */
+export function useBusyGuard(action: () => void | Promise<unknown>): () => Promise<void> {
+  // A ref, not state: the flag changes nothing in the look, and must be
+  // current for a second tap that arrives before a re-render.
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await action();
+    } finally {
+      if (mounted.current) busy.current = false;
+    }
+  }, [action]);
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden', alignSelf: 'flex-start' },
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,39 @@
+import { whenDisabled, type ButtonThemeData } from '../../theme/app_theme';
+import { AppTheme } from '../../theme/app_theme';
+import { Palette } from '../../theme/app_color';
+import { ThemedButton } from '../../toolkit/themed_button';
+
+let buttonStyle: ButtonThemeData | undefined;
+
+/** The secondary look: the filled button's shape on a faint grey fill. Built on first use. */
+export function _buttonStyle(): ButtonThemeData {
+  buttonStyle ??= Object.freeze({
+    ...AppTheme._filledButtonLightThemeData,
+    fill: whenDisabled(Palette.ink4, Palette.ink8),
+    foreground: whenDisabled(Palette.brand24, Palette.brand),
+  });
+  return buttonStyle;
+}
+
+interface SecondaryButtonProps {
+  /** The button's text. */
+  label: string;
+  /** Exact height; the width comes from the layout. */
+  height: number;
+  /** Runs on a tap; without it the button is disabled. */
+  action?: () => void;
+}
+
+/** The grey filled button with a brand-blue label. */
+export function SecondaryButton({ label, height, action }: SecondaryButtonProps) {
+  return (
+    <ThemedButton
+      look={_buttonStyle()}
+      label={label}
+      height={height}
+      paddingHorizontal={16}
+      onPress={action}
+      style={{ alignSelf: 'stretch' }}
+    />
+  );
+}

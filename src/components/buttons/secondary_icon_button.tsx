@@ -1,0 +1,30 @@
+import { Palette } from '../../theme/app_color';
+import { useAppTheme } from '../../theme/theme_context';
+import { IconGlyph } from '../../toolkit/icon_glyph';
+import { CustomIconButton } from './custom_icon_button';
+
+interface SecondaryIconButtonProps {
+  /** Code point of the glyph. */
+  icon: number;
+  /** Runs on a tap. */
+  action: () => void | Promise<unknown>;
+  /** What the button does, for screen readers. */
+  accessibilityLabel: string;
+}
+
+/** A grey round button 48 across with a brand-blue glyph. */
+export function SecondaryIconButton({ icon, action, accessibilityLabel }: SecondaryIconButtonProps) {
+  const theme = useAppTheme();
+  return (
+    <CustomIconButton
+      icon={<IconGlyph glyph={icon} size={28} color={theme.iconColor} />}
+      size={48}
+      cornerRadius={30}
+      backgroundColor={Palette.ink8}
+      borderColor={Palette.transparent}
+      borderWidth={1}
+      action={action}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { useLocales } from 'expo-localization';
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+
+import { AppProviders } from './app_providers';
+import { FirstScreen } from './screens/first_screen';
+import { loadAppFonts } from './toolkit/font_loader';
+import { ScreenStackHost } from './toolkit/screen_stack';
+
+const FIRST_SCREEN = <FirstScreen />;
+
+/** The root of the app: orientation, theme, locales, fonts, the screen stack and messages. */
+export function MyApp() {
+  useEffect(() => {
+    // Portrait only, up and down where the system allows it; a refusal changes nothing.
+    lockAsync(OrientationLock.PORTRAIT).catch(() => undefined);
+  }, []);
+  const preferredLocaleTags = useLocales().map((locale) => locale.languageTag);
+  const fontsReady = useAppFontsReady();
+
+  return (
+    <AppProviders preferredLocaleTags={preferredLocaleTags}>
+      {fontsReady && <ScreenStackHost firstScreen={FIRST_SCREEN} />}
+      <StatusBar style="auto" />
+    </AppProviders>
+  );
+}
+
+/** The first screen waits for the fonts, so it never draws in a fallback face. */
+function useAppFontsReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    loadAppFonts()
+      .catch(() => undefined)
+      .finally(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}

@@ -1,0 +1,30 @@
+import configureFonts from 'react-native-paper/lib/module/styles/fonts';
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
+import type { MD3Theme } from 'react-native-paper/lib/typescript/types';
+
+import { Palette } from './app_color';
+import type { AppThemeData } from './app_theme';
+
+/** The Material controls' theme, derived from the app theme so both share one set of colours. */
+export function paperThemeOf(theme: AppThemeData): MD3Theme {
+  return {
+    ...MD3LightTheme,
+    roundness: 3,
+    fonts: configureFonts({ config: { fontFamily: theme.fontFamily } }),
+    colors: {
+      ...MD3LightTheme.colors,
+      primary: theme.colorScheme.primary,
+      onPrimary: theme.colorScheme.onPrimary,
+      background: theme.colorScheme.background,
+      surface: theme.colorScheme.surface,
+      onSurface: theme.colorScheme.onSurface,
+      onSurfaceVariant: Palette.ink40,
+      surfaceVariant: theme.inputDecoration.fillColor,
+      error: theme.colorScheme.error,
+      inverseSurface: theme.snackbar.backgroundColor,
+      inverseOnSurface: theme.snackbar.textColor,
+      surfaceDisabled: Palette.ink8,
+      onSurfaceDisabled: theme.disabledColor,
+    },
+  };
+}

@@ -1,0 +1,39 @@
+import { StyleSheet, Text } from 'react-native';
+import Snackbar from 'react-native-paper/lib/module/components/Snackbar';
+import { ThemeProvider } from 'react-native-paper/lib/module/core/theming';
+
+import { TextStyles } from '../theme/app_theme';
+import { paperThemeOf } from '../theme/paper_theme';
+import { useAppTheme } from '../theme/theme_context';
+
+interface PaperSnackbarProps {
+  text: string;
+  visible: boolean;
+  duration: number;
+  onDismiss: () => void;
+}
+
+/** The Material snackbar in the theme's message look. Loaded with the first message. */
+export default function PaperSnackbar({ text, visible, duration, onDismiss }: PaperSnackbarProps) {
+  const theme = useAppTheme();
+  return (
+    <ThemeProvider theme={paperThemeOf(theme)}>
+      <Snackbar
+        visible={visible}
+        duration={duration}
+        onDismiss={onDismiss}
+        style={{ backgroundColor: theme.snackbar.backgroundColor }}
+        wrapperStyle={styles.wrapper}
+      >
+        <Text style={[TextStyles.BodyRegular, styles.text, { color: theme.snackbar.textColor }]}>
+          {text}
+        </Text>
+      </Snackbar>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  text: { fontSize: 14 },
+});
