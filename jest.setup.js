@@ -4,3 +4,16 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // Fonts are bundled files; in Jest there is nothing to load.
 jest.mock('./src/toolkit/font_loader', () => ({ loadAppFonts: () => Promise.resolve() }));
+
+// A warning or error from the app fails its test. The one allowed line comes from the
+// screen stack library, which still reaches for a React Native API marked deprecated.
+const KNOWN_LIBRARY_WARNINGS = [/^InteractionManager has been deprecated/];
+for (const level of ['warn', 'error']) {
+  const original = console[level];
+  console[level] = (...args) => {
+    const text = args.map(String).join(' ');
+    if (KNOWN_LIBRARY_WARNINGS.some((pattern) => pattern.test(text))) return;
+    original(...args);
+    throw new Error(`Unexpected console.${level}: ${text}`);
+  };
+}

@@ -11,7 +11,7 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { type ReactElement, useCallback, useMemo } from 'react';
+import { type ReactElement, Suspense, useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { argb } from '../theme/app_color';
@@ -79,13 +79,19 @@ function releaseClosedEntries(state: NavigationState | undefined, firstId: strin
   }
 }
 
+// Screens whose code loads on demand show the page's own background until it arrives.
 function PageRoute({ route }: { route: { params: { id: string } } }) {
-  return entries.get(route.params.id)?.element ?? null;
+  const element = entries.get(route.params.id)?.element;
+  return element ? <Suspense fallback={null}>{element}</Suspense> : null;
 }
 
 function SheetRoute({ route }: { route: { params: { id: string } } }) {
   const element = entries.get(route.params.id)?.element;
-  return element ? <SheetFrame>{element}</SheetFrame> : null;
+  return element ? (
+    <SheetFrame>
+      <Suspense fallback={null}>{element}</Suspense>
+    </SheetFrame>
+  ) : null;
 }
 
 const Stack = createStackNavigator<StackParamList>();
@@ -105,7 +111,10 @@ function Veil() {
 /** The veil behind sheets: dark, translucent, the same for every sheet. */
 const SHEET_VEIL = argb(0x8a000000);
 
-const pageOptions: StackNavigationOptions = { headerShown: false };
+const pageOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { backgroundColor: argb(0xffffffff) },
+};
 
 const sheetOptions: StackNavigationOptions = {
   headerShown: false,
