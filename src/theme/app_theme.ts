@@ -136,10 +136,7 @@ export class AppTheme {
     outlinedButton ??= Object.freeze({
       fill: () => Palette.transparent,
       foreground: whenDisabled(Palette.ink16, Palette.ink80),
-      border: whenDisabled(
-        { width: 1, color: Palette.ink8 },
-        { width: 1, color: Palette.brand },
-      ),
+      border: whenDisabled({ width: 1, color: Palette.ink8 }, { width: 1, color: Palette.brand }),
       cornerRadius: 12,
     });
     return outlinedButton;
@@ -157,7 +154,10 @@ export class AppTheme {
   }
 
   static get _checkboxLightThemeData(): ToggleThemeData {
-    checkbox ??= Object.freeze({ fill: whenDisabled(Palette.brand24, Palette.brand), cornerRadius: 3 });
+    checkbox ??= Object.freeze({
+      fill: whenDisabled(Palette.brand24, Palette.brand),
+      cornerRadius: 3,
+    });
     return checkbox;
   }
 

@@ -19,5 +19,9 @@ export const APP_FONT_FILES: readonly FontFile[] = [
   { family: 'RedHatDisplay', weight: '700', source: RedHatDisplay_700Bold },
   { family: 'TitilliumWeb', weight: '600', source: TitilliumWeb_600SemiBold },
   { family: 'icomoon', weight: '400', source: require('../../assets/fonts/icomoon.ttf') },
-  { family: 'MaterialStock', weight: '400', source: require('../../assets/fonts/material_stock.ttf') },
+  {
+    family: 'MaterialStock',
+    weight: '400',
+    source: require('../../assets/fonts/material_stock.ttf'),
+  },
 ];

@@ -43,5 +43,10 @@ export const StockIcon = {
 } as const;
 
 const styles = StyleSheet.create({
-  glyph: { textAlign: 'center', includeFontPadding: false, fontWeight: 'normal', fontStyle: 'normal' },
+  glyph: {
+    textAlign: 'center',
+    includeFontPadding: false,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+  },
 });

@@ -66,7 +66,9 @@ export function InkWell({
       accessibilityState={{ ...accessibilityState, disabled }}
       testID={testID}
       android_ripple={
-        disabled ? undefined : { color: withAlpha(overlayColor, PRESSED_OPACITY), radius: rippleRadius }
+        disabled
+          ? undefined
+          : { color: withAlpha(overlayColor, PRESSED_OPACITY), radius: rippleRadius }
       }
       style={style}
     >

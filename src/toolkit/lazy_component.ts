@@ -22,8 +22,7 @@ export function lazyComponent<M, P extends object>(
 /** Runs once the first frame is on screen and the main thread is idle: fetch what comes next. */
 export function whenIdle(task: () => void): () => void {
   const schedule = globalThis.requestIdleCallback as
-    | ((callback: () => void, options?: { timeout: number }) => number)
-    | undefined;
+    ((callback: () => void, options?: { timeout: number }) => number) | undefined;
   if (schedule) {
     const handle = schedule(task, { timeout: 2000 });
     return () => globalThis.cancelIdleCallback?.(handle);

@@ -9,7 +9,10 @@ import { type StockTexts, stockTextsDelegate } from './stock_texts';
  * language and country, then by language alone; the first supported locale wins
  * when nothing matches.
  */
-export function resolveLocale(preferredTags: readonly string[], supported: readonly Locale[]): Locale {
+export function resolveLocale(
+  preferredTags: readonly string[],
+  supported: readonly Locale[],
+): Locale {
   const preferred = preferredTags
     .map(parseLocaleTag)
     .filter((locale): locale is Locale => locale !== null);
@@ -21,7 +24,9 @@ export function resolveLocale(preferredTags: readonly string[], supported: reado
         candidate.countryCode === wanted.countryCode,
     );
     if (exact) return exact;
-    const sameLanguage = supported.find((candidate) => candidate.languageCode === wanted.languageCode);
+    const sameLanguage = supported.find(
+      (candidate) => candidate.languageCode === wanted.languageCode,
+    );
     if (sameLanguage) return sameLanguage;
   }
   return supported[0];

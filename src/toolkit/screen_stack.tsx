@@ -47,7 +47,10 @@ function addEntry(entry: Entry): string {
 
 /** Pushes a full page showing the element. */
 export function pushPage(navigation: StackNavigation, element: ReactElement): void {
-  navigation.dispatch({ type: 'PUSH', payload: { name: 'Page', params: { id: addEntry({ element }) } } });
+  navigation.dispatch({
+    type: 'PUSH',
+    payload: { name: 'Page', params: { id: addEntry({ element }) } },
+  });
 }
 
 /** Presents the element as a sheet; the promise settles once the sheet has closed. */
@@ -185,4 +188,3 @@ const webHistory = {
   config: { screens: { Page: 'page/:id', Sheet: 'sheet/:id' } },
   getStateFromPath: () => undefined,
 };
-

@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useMemo, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useKeyboardInset } from './keyboard_inset';
 import { useStockTexts } from './localizations';
@@ -52,7 +59,10 @@ export function SheetFrame({ children }: { children: ReactNode }) {
       <Animated.View
         {...responder.panHandlers}
         pointerEvents="box-none"
-        style={[styles.content, { height: height - keyboardInset, transform: [{ translateY: drag }] }]}
+        style={[
+          styles.content,
+          { height: height - keyboardInset, transform: [{ translateY: drag }] },
+        ]}
         testID="sheet-content"
       >
         {children}

@@ -1,4 +1,11 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import type { ReactNode } from 'react';
 
 import { type ButtonThemeData, statesOf } from '../theme/app_theme';

@@ -66,4 +66,69 @@ describe('NavigatorUtils', () => {
     await act(() => jest.runAllTimersAsync());
     expect(screen.getByText('first: 0')).toBeTruthy();
   });
+
+  it.each([
+    ['a tap on the veil', () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }))],
+    ['navigateBack from inside', () => fireEvent.press(screen.getByText('back from sheet'))],
+  ])('closes a sheet by %s and settles its promise', async (_way, close) => {
+    let closed = false;
+    function Opener() {
+      const context = useNavigatorContext();
+      const [count, setCount] = useState(0);
+      return (
+        <View>
+          <Text>{`below: ${count}`}</Text>
+          <Pressable accessibilityRole="button" onPress={() => setCount((c) => c + 1)}>
+            <Text>count below</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() =>
+              NavigatorUtils.showModalWindow(context, <Counter name="sheet" />).then(() => {
+                closed = true;
+              })
+            }
+          >
+            <Text>open sheet</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    renderInApp(<Opener />);
+    fireEvent.press(screen.getByText('count below'));
+    fireEvent.press(screen.getByText('open sheet'));
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.getByText('sheet: 0')).toBeTruthy();
+    expect(closed).toBe(false);
+    close();
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.queryByText('sheet: 0', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('below: 1')).toBeTruthy();
+    expect(closed).toBe(true);
+  });
+
+  it('labels the veil in the device language', async () => {
+    renderInApp(<Counter name="first" next="sheet" sheet />, { preferredLocaleTags: ['es-MX'] });
+    fireEvent.press(screen.getByText('open sheet'));
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.getByRole('button', { name: 'Cerrar' })).toBeTruthy();
+  });
+
+  it('shows two messages one after the other, outliving the screen that asked', async () => {
+    renderInApp(<Counter name="first" next="second" />);
+    fireEvent.press(screen.getByText('open second'));
+    await act(() => jest.runAllTimersAsync());
+    fireEvent.press(screen.getByText('message from second'));
+    fireEvent.press(screen.getByText('message from second'));
+    fireEvent.press(screen.getByText('back from second'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getAllByText('Request sent')).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(3800));
+    expect(screen.getAllByText('Request sent')).toHaveLength(1);
+    // The first has gone; the second follows it.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getAllByText('Request sent')).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByText('Request sent')).toBeNull();
+  });
 });

@@ -13,7 +13,11 @@ interface SecondaryIconButtonProps {
 }
 
 /** A grey round button 48 across with a brand-blue glyph. */
-export function SecondaryIconButton({ icon, action, accessibilityLabel }: SecondaryIconButtonProps) {
+export function SecondaryIconButton({
+  icon,
+  action,
+  accessibilityLabel,
+}: SecondaryIconButtonProps) {
   const theme = useAppTheme();
   return (
     <CustomIconButton

@@ -7,7 +7,10 @@ type SimpleButtonProps = {
   /** Runs on a tap; without it the button is disabled. */
   action?: () => void;
 } & (
-  | { /** The button's text; shown when given. */ label: string; /** Shown only without a label. */ content?: ReactNode }
+  | {
+      /** The button's text; shown when given. */ label: string;
+      /** Shown only without a label. */ content?: ReactNode;
+    }
   | { label?: undefined; content: ReactNode }
 );
 
