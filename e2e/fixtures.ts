@@ -9,7 +9,8 @@ import { expect, test as base, type Page } from '@playwright/test';
 const KNOWN_HARMLESS = [/Animated: `useNativeDriver` is not supported/];
 
 export const test = base.extend<{ app: Page }>({
-  app: async ({ page, baseURL }, use) => {
+  // The fixture callback is named `provide`, not `use`, so the React hooks lint rule leaves it alone.
+  app: async ({ page, baseURL }, provide) => {
     const problems: string[] = [];
     const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
     page.on('console', (message) => {
@@ -28,7 +29,7 @@ export const test = base.extend<{ app: Page }>({
       problems.push(`request outside the app's origin: ${url.href}`);
       return route.abort();
     });
-    await use(page);
+    await provide(page);
     expect(problems, 'console output and outside requests').toEqual([]);
   },
 });

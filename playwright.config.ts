@@ -1,0 +1,108 @@
+import { defineConfig } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+/**
+ * Browser tests: the web export (WEB_DIST, default dist) served on 127.0.0.1
+ * and driven in the system's Chromium. Playwright never downloads a browser
+ * here: set CHROMIUM_PATH, or have `chromium` on PATH.
+ */
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH=${fromEnv} does not exist.`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error(
+    'No Chromium found for the browser tests. Install one (Debian: apt-get install -y chromium) ' +
+      'or point CHROMIUM_PATH at a Chromium or Chrome binary.',
+  );
+}
+
+const webDist = resolve(process.env.WEB_DIST ?? 'dist');
+
+/**
+ * Several checkouts and export folders can be tested at once on one machine, so
+ * the default port follows the export folder: the same folder gives the same
+ * port (and an already running server for it may be reused), another folder
+ * another port. E2E_PORT overrides it.
+ */
+function defaultPort(folder: string): number {
+  const digest = createHash('sha1').update(folder).digest();
+  return 4300 + (digest.readUInt16BE(0) % 1000);
+}
+
+const port = Number(process.env.E2E_PORT ?? defaultPort(webDist));
+const baseURL = `http://127.0.0.1:${port}`;
+const inCI = Boolean(process.env.CI);
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  outputDir: 'test-results',
+  fullyParallel: true,
+  forbidOnly: inCI,
+  retries: 0,
+  workers: 4,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON ?? 'reports/e2e.json' }]],
+  use: {
+    baseURL,
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+        '--disable-sync',
+        '--disable-quic',
+      ],
+    },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  projects: [
+    {
+      name: 'phone',
+      use: {
+        viewport: { width: 360, height: 800 },
+        hasTouch: true,
+        isMobile: true,
+        deviceScaleFactor: 1,
+      },
+    },
+    {
+      // A second, larger phone: only the tests tagged @sizes.
+      name: 'phone-large',
+      grep: /@sizes/,
+      use: {
+        viewport: { width: 412, height: 915 },
+        hasTouch: true,
+        isMobile: true,
+        deviceScaleFactor: 1,
+      },
+    },
+  ],
+  webServer: {
+    command: `node scripts/serve_web.mjs "${webDist}" ${port}`,
+    url: `${baseURL}/`,
+    reuseExistingServer: !inCI,
+    timeout: 30_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});

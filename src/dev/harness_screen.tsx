@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GhostButton } from '../components/buttons/ghost_button';
+import { PrimaryButton } from '../components/buttons/primary_button';
+import { SecondaryButton } from '../components/buttons/secondary_button';
+import { SecondaryIconButton } from '../components/buttons/secondary_icon_button';
+import { SimpleButton } from '../components/buttons/simple_button';
+import { Palette } from '../theme/app_color';
+import { TextStyles } from '../theme/app_theme';
+import { fontFace, type FontFamily, type FontWeight } from '../theme/font_face';
+import { IconGlyph } from '../toolkit/icon_glyph';
+import { NavigatorUtils, useNavigatorContext } from '../utils/navigator_utils';
+
+/** Every face the app bundles, one sample line each; the browser tests find them by test id. */
+const FONT_SAMPLES: readonly { family: FontFamily; weight: FontWeight }[] = [
+  { family: 'RedHatDisplay', weight: '400' },
+  { family: 'RedHatDisplay', weight: '500' },
+  { family: 'RedHatDisplay', weight: '700' },
+  { family: 'TitilliumWeb', weight: '600' },
+];
+
+/** The marina glyph of the app's icon font. */
+const MARINA_GLYPH = 0xe906;
+
+/**
+ * A gallery of the shared controls for the browser tests (`/?harness`): each
+ * control at the size the design gives it, and buttons that drive the stack,
+ * the sheet and the message host.
+ */
+export function HarnessScreen() {
+  const context = useNavigatorContext();
+  const [primaryTaps, setPrimaryTaps] = useState(0);
+  const [iconTaps, setIconTaps] = useState(0);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="harness">
+      <Text style={[TextStyles.TitleM, styles.ink]}>Component gallery</Text>
+
+      {FONT_SAMPLES.map(({ family, weight }) => (
+        <Text
+          key={`${family}-${weight}`}
+          testID={`harness-font-${family}-${weight}`}
+          style={[styles.sample, fontFace(family, weight)]}
+        >
+          {family} {weight}: Berth 14, Marina Portorož
+        </Text>
+      ))}
+
+      <View testID="harness-glyph" style={styles.hug}>
+        <IconGlyph glyph={MARINA_GLYPH} size={28} color={Palette.brand} />
+      </View>
+
+      <View testID="harness-primary" style={styles.hug}>
+        <PrimaryButton
+          label="Primary"
+          width={280}
+          height={48}
+          action={() => setPrimaryTaps((taps) => taps + 1)}
+        />
+      </View>
+      <Text testID="harness-primary-taps" style={[TextStyles.CaptionRegular, styles.ink]}>
+        Primary taps: {primaryTaps}
+      </Text>
+
+      <View testID="harness-primary-disabled" style={styles.hug}>
+        <PrimaryButton label="Disabled" width={280} height={48} />
+      </View>
+
+      <View testID="harness-ghost" style={styles.hug}>
+        <GhostButton label="Ghost" width={280} height={48} action={() => undefined} />
+      </View>
+
+      <View testID="harness-secondary" style={styles.stretch}>
+        <SecondaryButton label="Secondary" height={48} action={() => undefined} />
+      </View>
+
+      <View testID="harness-simple" style={styles.hug}>
+        <SimpleButton label="Simple" action={() => undefined} />
+      </View>
+
+      <View testID="harness-icon-button" style={styles.row}>
+        <SecondaryIconButton
+          icon={MARINA_GLYPH}
+          accessibilityLabel="Marina"
+          action={() => setIconTaps((taps) => taps + 1)}
+        />
+        <Text style={[TextStyles.CaptionRegular, styles.ink]}>Icon taps: {iconTaps}</Text>
+      </View>
+
+      <View style={styles.row}>
+        <SimpleButton
+          label="Open sheet"
+          action={() => void NavigatorUtils.showModalWindow(context, <HarnessSheet />)}
+        />
+        <SimpleButton
+          label="Open page"
+          action={() => NavigatorUtils.navigateTo(context, <HarnessPage />)}
+        />
+      </View>
+      <SimpleButton
+        label="Show two messages"
+        action={() => {
+          NavigatorUtils.showSnackbar(context);
+          NavigatorUtils.showSnackbar(context);
+        }}
+      />
+    </ScrollView>
+  );
+}
+
+/**
+ * Fills the sheet's whole box; its surface sits at the bottom and leaves the
+ * top free (by margin), so a tap there reaches the veil and closes the sheet.
+ */
+function HarnessSheet() {
+  const context = useNavigatorContext();
+  return (
+    <View pointerEvents="box-none" style={styles.sheetBody} testID="harness-sheet-body">
+      <View style={styles.sheetSurface} testID="harness-sheet-surface">
+        <Text style={[TextStyles.TitleS, styles.ink]}>A sheet</Text>
+        <PrimaryButton
+          label="Close"
+          height={48}
+          action={() => NavigatorUtils.navigateBack(context)}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** A plain page pushed on the stack. */
+function HarnessPage() {
+  const context = useNavigatorContext();
+  return (
+    <View style={[styles.page, styles.content]} testID="harness-page">
+      <Text style={[TextStyles.TitleM, styles.ink]}>Pushed page</Text>
+      <SimpleButton label="Back" action={() => NavigatorUtils.navigateBack(context)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  content: { padding: 16, gap: 12 },
+  ink: { color: Palette.ink80 },
+  sample: { fontSize: 16, color: Palette.ink80 },
+  hug: { alignSelf: 'flex-start' },
+  stretch: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  sheetBody: { flex: 1 },
+  sheetSurface: {
+    marginTop: 'auto',
+    padding: 16,
+    gap: 16,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: Palette.white,
+  },
+});
