@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist*/**', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'reports/*'],
   },
   {
     files: ['scripts/**', 'e2e/**', '*.config.{js,ts,mjs}', 'jest.setup.js'],
