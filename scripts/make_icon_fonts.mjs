@@ -181,7 +181,9 @@ function checkGlyphs(font, family, glyphs) {
   const descender = font.readInt16BE(hhea + 6);
   const lineGap = font.readInt16BE(hhea + 8);
   if (unitsPerEm !== EM || ascender !== ASCENT || descender !== -DESCENT || lineGap !== 0) {
-    throw new Error(`${family}: unexpected metrics ${unitsPerEm}/${ascender}/${descender}/${lineGap}`);
+    throw new Error(
+      `${family}: unexpected metrics ${unitsPerEm}/${ascender}/${descender}/${lineGap}`,
+    );
   }
 
   const cmap = t['cmap'].offset;
@@ -218,10 +220,16 @@ function checkGlyphs(font, family, glyphs) {
   for (const [code, [name]] of Object.entries(glyphs)) {
     const id = glyphIndex(Number(code));
     if (id === 0 || glyphLength(id) === 0) {
-      throw new Error(`${family}: U+${Number(code).toString(16).toUpperCase()} (${name}) has no outline`);
+      throw new Error(
+        `${family}: U+${Number(code).toString(16).toUpperCase()} (${name}) has no outline`,
+      );
     }
   }
 }
 
 await buildIconFont({ family: 'icomoon', file: 'icomoon.ttf', glyphs: ICOMOON });
-await buildIconFont({ family: 'MaterialStock', file: 'material_stock.ttf', glyphs: MATERIAL_STOCK });
+await buildIconFont({
+  family: 'MaterialStock',
+  file: 'material_stock.ttf',
+  glyphs: MATERIAL_STOCK,
+});

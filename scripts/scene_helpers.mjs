@@ -33,7 +33,10 @@ export function createScene(width, height, seed = 1) {
     def: (markup) => defs.push(markup),
     stops: (stops) =>
       stops
-        .map(([offset, color, opacity = 1]) => `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`)
+        .map(
+          ([offset, color, opacity = 1]) =>
+            `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`,
+        )
         .join(''),
     // Vertical (default) or arbitrary linear gradient in user space.
     linear(stops, x1 = 0, y1 = 0, x2 = 0, y2 = height) {
@@ -106,7 +109,10 @@ export function sky(scene, stops, top = 0, bottom = scene.height) {
   return rect(0, top, scene.width, bottom - top, scene.linear(stops, 0, top, 0, bottom));
 }
 
-export function sun(scene, { x, y, r, color = '#FFD89A', glow = '#FFE9C4', glowSize = 4, glowOpacity = 0.5 }) {
+export function sun(
+  scene,
+  { x, y, r, color = '#FFD89A', glow = '#FFE9C4', glowSize = 4, glowOpacity = 0.5 },
+) {
   const halo = scene.radial(
     [
       [0, glow, glowOpacity],
@@ -117,7 +123,11 @@ export function sun(scene, { x, y, r, color = '#FFD89A', glow = '#FFE9C4', glowS
     y,
     r * glowSize,
   );
-  return circle(x, y, r * glowSize, halo) + circle(x, y, r * 1.18, glow, 'opacity="0.55"') + circle(x, y, r, color);
+  return (
+    circle(x, y, r * glowSize, halo) +
+    circle(x, y, r * 1.18, glow, 'opacity="0.55"') +
+    circle(x, y, r, color)
+  );
 }
 
 export function moon(scene, { x, y, r, color = '#F4F1E6' }) {
@@ -130,24 +140,33 @@ export function moon(scene, { x, y, r, color = '#F4F1E6' }) {
     y,
     r * 4,
   );
-  return circle(x, y, r * 4, halo) + circle(x, y, r, color) + circle(x - r * 0.3, y - r * 0.25, r * 0.18, '#DDD8C8') + circle(x + r * 0.32, y + r * 0.3, r * 0.12, '#DDD8C8');
+  return (
+    circle(x, y, r * 4, halo) +
+    circle(x, y, r, color) +
+    circle(x - r * 0.3, y - r * 0.25, r * 0.18, '#DDD8C8') +
+    circle(x + r * 0.32, y + r * 0.3, r * 0.12, '#DDD8C8')
+  );
 }
 
-// Flat cloud: a row of overlapping bumps on a rounded base.
+// Flat cloud: a row of overlapping bumps on a rounded base, optionally with a
+// slightly darker underside.
 export function cloud(scene, { x, y, width, color = '#FFFFFF', opacity = 1, shade }) {
   const h = width * 0.22;
-  const bumps = [];
+  let bumps = '';
   const count = 3 + Math.floor(scene.random() * 3);
   for (let i = 0; i < count; i++) {
     const t = (i + 0.5) / count;
     const r = h * (0.55 + 0.6 * Math.sin(Math.PI * t) * scene.between(0.7, 1.15));
-    bumps.push(circle(x + width * (0.12 + 0.76 * t), y - r * 0.55, r, color));
+    bumps += circle(x + width * (0.12 + 0.76 * t), y - r * 0.55, r, color);
   }
   const base = `<rect x="${n(x)}" y="${n(y - h * 0.55)}" width="${n(width)}" height="${n(h * 0.55)}" rx="${n(h * 0.275)}" fill="${color}"/>`;
-  const under = shade
-    ? `<rect x="${n(x + width * 0.08)}" y="${n(y - h * 0.18)}" width="${n(width * 0.84)}" height="${n(h * 0.18)}" rx="${n(h * 0.09)}" fill="${shade}"/>`
-    : '';
-  return `<g opacity="${opacity}">${bumps.join('')}${base}${under}</g>`;
+  let under = '';
+  if (shade) {
+    const id = scene.uid('cl');
+    scene.def(`<clipPath id="${id}">${bumps}${base}</clipPath>`);
+    under = `<rect x="${n(x)}" y="${n(y - h * 0.22)}" width="${n(width)}" height="${n(h * 1.2)}" fill="${shade}" clip-path="url(#${id})"/>`;
+  }
+  return `<g opacity="${opacity}">${bumps}${base}${under}</g>`;
 }
 
 export function stars(scene, { top, bottom, count, color = '#FFFFFF' }) {
@@ -156,7 +175,13 @@ export function stars(scene, { top, bottom, count, color = '#FFFFFF' }) {
     const y = scene.between(top, bottom);
     const fade = 1 - (y - top) / (bottom - top);
     const r = scene.between(1.2, 3.2);
-    out += circle(scene.between(0, scene.width), y, r, color, `opacity="${n(scene.between(0.35, 0.95) * fade * 10) / 10}"`);
+    out += circle(
+      scene.between(0, scene.width),
+      y,
+      r,
+      color,
+      `opacity="${n(scene.between(0.35, 0.95) * fade * 10) / 10}"`,
+    );
   }
   return out;
 }
@@ -176,7 +201,10 @@ export function birds(scene, { x, y, count, size = 18, color = NAVY, opacity = 0
 // ---------------------------------------------------------------- land
 
 // A rolling ridge from the left edge to the right edge, filled down to `bottom`.
-export function ridge(scene, { y, amplitude, color, bottom = scene.height, lumps = 3, step = 30, seedShift = 0 }) {
+export function ridge(
+  scene,
+  { y, amplitude, color, bottom = scene.height, lumps = 3, step = 30, seedShift = 0 },
+) {
   const phases = [scene.between(0, 6.28), scene.between(0, 6.28), scene.between(0, 6.28)];
   const pts = [];
   for (let x = -step; x <= scene.width + step; x += step) {
@@ -202,21 +230,37 @@ export function tree(scene, { x, y, size, color, trunk = '#6B4F3A', kind = 'roun
   if (kind === 'pine') {
     return (
       t +
-      path(`M${n(x)},${n(y - size * 1.7)} L${n(x + size * 0.42)},${n(y - size * 0.35)} L${n(x - size * 0.42)},${n(y - size * 0.35)} Z`, color)
+      path(
+        `M${n(x)},${n(y - size * 1.7)} L${n(x + size * 0.42)},${n(y - size * 0.35)} L${n(x - size * 0.42)},${n(y - size * 0.35)} Z`,
+        color,
+      )
     );
   }
   if (kind === 'cypress') {
-    return t + `<ellipse cx="${n(x)}" cy="${n(y - size * 0.95)}" rx="${n(size * 0.2)}" ry="${n(size * 0.75)}" fill="${color}"/>`;
+    return (
+      t +
+      `<ellipse cx="${n(x)}" cy="${n(y - size * 0.95)}" rx="${n(size * 0.2)}" ry="${n(size * 0.75)}" fill="${color}"/>`
+    );
   }
-  return t + circle(x, y - size * 0.85, size * 0.48, color) + circle(x + size * 0.22, y - size * 0.7, size * 0.3, color);
+  return (
+    t +
+    circle(x, y - size * 0.85, size * 0.48, color) +
+    circle(x + size * 0.22, y - size * 0.7, size * 0.3, color)
+  );
 }
 
 // A simple waterfront house: box, pitched or flat roof, window grid.
-export function house(scene, { x, y, w, h, wall, roof, window: win, roofKind = 'pitched', rows, cols, door }) {
+export function house(
+  scene,
+  { x, y, w, h, wall, roof, window: win, roofKind = 'pitched', rows, cols, door },
+) {
   let out = rect(x, y - h, w, h, wall);
   if (roofKind === 'pitched') {
     const rh = w * 0.32;
-    out += path(`M${n(x - w * 0.06)},${n(y - h)} L${n(x + w / 2)},${n(y - h - rh)} L${n(x + w * 1.06)},${n(y - h)} Z`, roof);
+    out += path(
+      `M${n(x - w * 0.06)},${n(y - h)} L${n(x + w / 2)},${n(y - h - rh)} L${n(x + w * 1.06)},${n(y - h)} Z`,
+      roof,
+    );
   } else {
     out += rect(x - w * 0.03, y - h - w * 0.05, w * 1.06, w * 0.06, roof);
   }
@@ -236,7 +280,25 @@ export function house(scene, { x, y, w, h, wall, roof, window: win, roofKind = '
   return out;
 }
 
-export function lighthouse({ x, y, h, body = '#FFFFFF', band = '#E4604E', light = '#FFD27A', dark = NAVY }) {
+// Round mooring buoy bobbing on the waterline.
+export function buoy({ x, y, r, color = '#FF7A59', band = '#FFFFFF' }) {
+  return (
+    `<ellipse cx="${n(x)}" cy="${n(y + r * 0.15)}" rx="${n(r * 1.4)}" ry="${n(r * 0.3)}" fill="#FFFFFF" opacity="0.35"/>` +
+    `<path d="M${n(x - r)},${n(y)} A${n(r)},${n(r)} 0 0 1 ${n(x + r)},${n(y)} Z" fill="${color}"/>` +
+    `<path d="M${n(x - r * 0.92)},${n(y - r * 0.4)} L${n(x + r * 0.92)},${n(y - r * 0.4)} L${n(x + r * 0.8)},${n(y - r * 0.6)} L${n(x - r * 0.8)},${n(y - r * 0.6)} Z" fill="${band}"/>` +
+    `<rect x="${n(x - r * 0.08)}" y="${n(y - r * 1.4)}" width="${n(r * 0.16)}" height="${n(r * 0.45)}" fill="${NAVY}"/>`
+  );
+}
+
+export function lighthouse({
+  x,
+  y,
+  h,
+  body = '#FFFFFF',
+  band = '#E4604E',
+  light = '#FFD27A',
+  dark = NAVY,
+}) {
   const w0 = h * 0.2;
   const w1 = h * 0.13;
   const body_ = `M${n(x - w0 / 2)},${n(y)} L${n(x - w1 / 2)},${n(y - h)} L${n(x + w1 / 2)},${n(y - h)} L${n(x + w0 / 2)},${n(y)} Z`;
@@ -252,7 +314,10 @@ export function lighthouse({ x, y, h, body = '#FFFFFF', band = '#E4604E', light 
     bands +
     rect(x - w1 * 0.7, y - h - h * 0.04, w1 * 1.4, h * 0.05, dark) +
     rect(x - w1 * 0.38, y - h - h * 0.16, w1 * 0.76, h * 0.12, light) +
-    path(`M${n(x - w1 * 0.5)},${n(y - h - h * 0.16)} L${n(x)},${n(y - h - h * 0.26)} L${n(x + w1 * 0.5)},${n(y - h - h * 0.16)} Z`, band)
+    path(
+      `M${n(x - w1 * 0.5)},${n(y - h - h * 0.16)} L${n(x)},${n(y - h - h * 0.26)} L${n(x + w1 * 0.5)},${n(y - h - h * 0.16)} Z`,
+      band,
+    )
   );
 }
 
@@ -263,14 +328,28 @@ export function sea(scene, { top, bottom = scene.height, stops }) {
 }
 
 // Short rounded highlight strokes that get longer and thicker towards the viewer.
-export function ripples(scene, { top, bottom, count, color = '#FFFFFF', opacity = 0.35, minLen = 14, maxLen = 120, left = 0, right = scene.width, weight = 1 }) {
+export function ripples(
+  scene,
+  {
+    top,
+    bottom,
+    count,
+    color = '#FFFFFF',
+    opacity = 0.35,
+    minLen = 14,
+    maxLen = 120,
+    left = 0,
+    right = scene.width,
+    weight = 1,
+  },
+) {
   let out = '';
   for (let i = 0; i < count; i++) {
     const t = Math.pow(scene.random(), 1.35);
     const y = top + (bottom - top) * t;
     const len = minLen + (maxLen - minLen) * t * scene.between(0.5, 1.1);
     const x = scene.between(left - len / 2, right - len / 2);
-    const sw = (1.5 + 5 * t) * weight;
+    const sw = (1.4 + 3.4 * t) * weight;
     const o = opacity * scene.between(0.45, 1);
     out += `<line x1="${n(x)}" y1="${n(y)}" x2="${n(x + len)}" y2="${n(y)}" stroke="${color}" stroke-width="${n(sw)}" stroke-linecap="round" opacity="${n(o * 100) / 100}"/>`;
   }
@@ -278,7 +357,12 @@ export function ripples(scene, { top, bottom, count, color = '#FFFFFF', opacity 
 }
 
 // Mirror `content` about the waterline and break it into horizontal bands.
-export function reflection(scene, content, waterline, { opacity = 0.35, depth = 400, left = 0, right = scene.width, tint }) {
+export function reflection(
+  scene,
+  content,
+  waterline,
+  { opacity = 0.35, depth = 400, left = 0, right = scene.width, tint },
+) {
   const id = scene.uid('mk');
   let bands = '';
   let y = waterline;
@@ -290,9 +374,13 @@ export function reflection(scene, content, waterline, { opacity = 0.35, depth = 
     bands += `<rect x="${n(left + jitter)}" y="${n(y)}" width="${n(right - left)}" height="${n(h)}" fill="#FFFFFF" opacity="${n((1 - t) * 100) / 100}"/>`;
     y += h + gap;
   }
-  scene.def(`<mask id="${id}" maskUnits="userSpaceOnUse" x="${left - 20}" y="${waterline}" width="${right - left + 40}" height="${depth}">${bands}</mask>`);
+  scene.def(
+    `<mask id="${id}" maskUnits="userSpaceOnUse" x="${left - 20}" y="${waterline}" width="${right - left + 40}" height="${depth}">${bands}</mask>`,
+  );
   const mirrored = `<g transform="translate(0 ${n(2 * waterline)}) scale(1 -1)">${content}</g>`;
-  const tinted = tint ? `<g>${mirrored}<rect x="${left - 20}" y="${waterline}" width="${right - left + 40}" height="${depth}" fill="${tint}" opacity="0.35"/></g>` : mirrored;
+  const tinted = tint
+    ? `<g>${mirrored}<rect x="${left - 20}" y="${waterline}" width="${right - left + 40}" height="${depth}" fill="${tint}" opacity="0.35"/></g>`
+    : mirrored;
   return `<g mask="url(#${id})" opacity="${opacity}">${tinted}</g>`;
 }
 
@@ -331,6 +419,8 @@ export function sailboat(scene, opts) {
     sailing = false,
     window: win = NAVY,
     deck = '#EEF1F8',
+    leech = sailShade,
+    spray = false,
   } = opts;
   const top = -30 - mast;
   const hullD = 'M-100,-26 C-40,-19 40,-21 104,-34 L86,-5 C60,1 -60,3 -92,-2 Z';
@@ -342,13 +432,21 @@ export function sailboat(scene, opts) {
     const jib = `M5,${n(top + mast * 0.1)} L101,-36 Q60,-42 20,-46 Q26,${n(top + mast * 0.5)} 5,${n(top + mast * 0.1)} Z`;
     const main = `M2,${n(top + 4)} C-22,${n(top + mast * 0.32)} -60,${n(-80 - mast * 0.12)} -80,-58 L2,-60 Z`;
     out += path(main, sail);
-    out += path(`M2,${n(top + 4)} C-22,${n(top + mast * 0.32)} -60,${n(-80 - mast * 0.12)} -80,-58 L-64,-59 C-46,${n(-80 - mast * 0.1)} -12,${n(top + mast * 0.34)} 2,${n(top + 24)} Z`, sailShade);
+    out += path(
+      `M2,${n(top + 4)} C-22,${n(top + mast * 0.32)} -60,${n(-80 - mast * 0.12)} -80,-58 L-64,-59 C-46,${n(-80 - mast * 0.1)} -12,${n(top + mast * 0.34)} 2,${n(top + 24)} Z`,
+      sailShade,
+    );
     out += path(jib, sail);
-    out += path(`M5,${n(top + mast * 0.1)} L101,-36 L92,-37 L5,${n(top + mast * 0.2)} Z`, sailShade, 'opacity="0.8"');
+    out += path(
+      `M5,${n(top + mast * 0.1)} L101,-36 L92,-37 L5,${n(top + mast * 0.2)} Z`,
+      sailShade,
+      'opacity="0.8"',
+    );
+    out += `<path d="M20,-46 L101,-36" fill="none" stroke="${leech}" stroke-width="4"/>`;
     out += `<path d="M-80,-58 L4,-60" stroke="${rig}" stroke-width="3" stroke-linecap="round"/>`;
   } else {
-    out += `<path d="M-78,-56 L4,-58" stroke="${rig}" stroke-width="3.2" stroke-linecap="round"/>`;
-    out += `<rect x="-72" y="-68" width="76" height="12" rx="6" fill="${cover}"/>`;
+    out += `<path d="M-78,-46 L4,-48" stroke="${rig}" stroke-width="3.2" stroke-linecap="round"/>`;
+    out += `<rect x="-72" y="-58" width="76" height="12" rx="6" fill="${cover}"/>`;
   }
   out += `<rect x="2.4" y="${top}" width="3.6" height="${mast + 8}" rx="1.6" fill="${rig}"/>`;
   // cabin
@@ -357,11 +455,33 @@ export function sailboat(scene, opts) {
   // hull with sheer stripe and boot stripe
   out += path(hullD, hull);
   out += `<g clip-path="${hullClip}"><path d="M-104,-18 C-40,-12 40,-14 108,-26 L108,-22 C40,-10 -40,-8 -104,-14 Z" fill="${stripe}"/><rect x="-110" y="-6" width="220" height="8" fill="${boot}"/></g>`;
+  if (spray) {
+    // bow wave, foam along the waterline and a tapering wake off the stern
+    out += path('M92,-2 C88,-12 74,-12 60,-3 C54,0 70,3 94,2 Z', '#FFFFFF', 'opacity="0.9"');
+    out +=
+      circle(98, -10, 2.2, '#FFFFFF', 'opacity="0.8"') +
+      circle(104, -6, 1.6, '#FFFFFF', 'opacity="0.7"');
+    out += path('M-92,-1 C-40,3 40,3 86,-2 L86,1 C40,6 -40,6 -92,2 Z', '#FFFFFF', 'opacity="0.8"');
+    out += path('M-92,0 C-130,2 -170,0 -240,6 C-170,4 -130,6 -92,3 Z', '#FFFFFF', 'opacity="0.6"');
+    out += path(
+      'M-90,2 C-120,8 -150,10 -200,18 C-150,12 -120,11 -88,5 Z',
+      '#FFFFFF',
+      'opacity="0.4"',
+    );
+  }
   return placed(out, opts);
 }
 
 export function motorYacht(scene, opts) {
-  const { hull = '#FFFFFF', stripe = NAVY, boot = NAVY, top = '#F3F5FB', glass = '#1C2A6B', accent = BRAND, shade = '#D9DFEF' } = opts;
+  const {
+    hull = '#FFFFFF',
+    stripe = NAVY,
+    boot = NAVY,
+    top = '#F3F5FB',
+    glass = '#1C2A6B',
+    accent = BRAND,
+    shade = '#D9DFEF',
+  } = opts;
   const hullD = 'M-100,-30 L90,-40 C104,-41 110,-38 106,-32 L78,-3 C40,1 -60,1 -96,-2 Z';
   const hullClip = scene.clip(`<path d="${hullD}"/>`);
   let out = '';
@@ -394,24 +514,78 @@ export function dinghy(scene, opts) {
   return placed(out, opts);
 }
 
-// Floating pontoon seen from the side: deck, front face, piles and cleats.
-export function pontoon(scene, { x1, x2, y, deck = '#D8C3A5', face = '#9C8063', shadow = '#0E165A', piles = [], pileColor = '#7A6552', pileTop, cleats = [] }) {
-  const th = 12;
-  const fh = 26;
+// Floating pontoon seen from the side: deck, front face, piles and cleats. Piles run
+// from `pileTop` down through the pontoon and fade out under water.
+export function pontoon(
+  scene,
+  {
+    x1,
+    x2,
+    y,
+    deck = '#D8C3A5',
+    face = '#9C8063',
+    shadow = '#0E165A',
+    piles = [],
+    pileColor = '#7A6552',
+    pileTop,
+    cleats = [],
+    scale = 1,
+  },
+) {
+  const th = 12 * scale;
+  const fh = 26 * scale;
+  const top = pileTop ?? y - 120;
+  const under = y + fh + 90;
+  const fade = scene.linear(
+    [
+      [0, pileColor, 0.55],
+      [1, pileColor, 0],
+    ],
+    0,
+    y + fh,
+    0,
+    under,
+  );
   let out = '';
   for (const px of piles) {
-    const top = pileTop ?? y - 120;
-    out += `<rect x="${n(px - 11)}" y="${n(top)}" width="22" height="${n(y + fh + 40 - top)}" rx="6" fill="${pileColor}"/>`;
-    out += `<rect x="${n(px - 11)}" y="${n(top)}" width="8" height="${n(y + fh + 40 - top)}" rx="4" fill="#FFFFFF" opacity="0.18"/>`;
+    out += `<rect x="${n(px - 11)}" y="${n(top)}" width="22" height="${n(y - top)}" rx="6" fill="${pileColor}"/>`;
+    out += `<rect x="${n(px - 11)}" y="${n(top)}" width="8" height="${n(y - top)}" rx="4" fill="#FFFFFF" opacity="0.18"/>`;
     out += `<ellipse cx="${n(px)}" cy="${n(top + 2)}" rx="11" ry="4" fill="#FFFFFF" opacity="0.35"/>`;
+    out += rect(px - 11, y + fh, 22, under - y - fh, fade);
   }
   out += rect(x1, y - th, x2 - x1, th, deck);
-  for (let px = x1 + 18; px < x2; px += 36) out += rect(px, y - th, 2, th, face, 'opacity="0.35"');
+  for (let px = x1 + 18 * scale; px < x2; px += 36 * scale)
+    out += rect(px, y - th, 2 * scale, th, face, 'opacity="0.35"');
   out += rect(x1, y, x2 - x1, fh, face);
-  out += rect(x1, y + fh, x2 - x1, 8, shadow, 'opacity="0.35"');
+  out += rect(x1, y + fh, x2 - x1, 8 * scale, shadow, 'opacity="0.35"');
   for (const cx of cleats) {
     out += `<path d="M${cx - 12},${y - th} q0,-6 6,-6 h12 q6,0 6,6 z" fill="#5A6078"/>`;
   }
+  return out;
+}
+
+// Palm tree silhouette: a gently curved trunk and drooping fronds.
+export function palm({ x, y, h, color, lean = 0.12 }) {
+  const tx = x + h * lean;
+  const ty = y - h;
+  let out = `<path d="M${n(x - 10)},${y} Q${n(x + h * lean * 0.2)},${n(y - h * 0.55)} ${n(tx - 5)},${n(ty)} L${n(tx + 5)},${n(ty)} Q${n(x + h * lean * 0.2 + 16)},${n(y - h * 0.55)} ${n(x + 10)},${y} Z" fill="${color}"/>`;
+  const L = h * 0.46;
+  for (const a of [-178, -150, -118, -72, -36, -4, 155, 26]) {
+    const rad = (a * Math.PI) / 180;
+    const ux = Math.cos(rad);
+    const uy = Math.sin(rad);
+    // tip droops below its direction, the middle arches above it
+    const ex = tx + ux * L;
+    const ey = ty + uy * L + L * 0.42 * Math.abs(ux) + L * 0.1;
+    const px = tx + ux * L * 0.5;
+    const py = ty + uy * L * 0.5 - L * 0.22;
+    const len = Math.hypot(ex - tx, ey - ty);
+    const nx = -(ey - ty) / len;
+    const ny = (ex - tx) / len;
+    const w = L * 0.13;
+    out += `<path d="M${n(tx)},${n(ty)} Q${n(px + nx * w)},${n(py + ny * w)} ${n(ex)},${n(ey)} Q${n(px - nx * w)},${n(py - ny * w)} ${n(tx)},${n(ty)} Z" fill="${color}"/>`;
+  }
+  out += circle(tx, ty + 4, h * 0.035, color);
   return out;
 }
 
@@ -442,7 +616,10 @@ export function lamp(scene, { x, y, h, color = NAVY, light = '#FFE3A3', glow = 0
 }
 
 // Hanging festoon lights between two points.
-export function stringLights(scene, { x1, y1, x2, y2, sag = 40, count = 12, wire = NAVY, bulb = '#FFD98A', glow = true }) {
+export function stringLights(
+  scene,
+  { x1, y1, x2, y2, sag = 40, count = 12, wire = NAVY, bulb = '#FFD98A', glow = true },
+) {
   const mx = (x1 + x2) / 2;
   const my = (y1 + y2) / 2 + sag * 2;
   let out = `<path d="M${x1},${y1} Q${n(mx)},${n(my)} ${x2},${y2}" fill="none" stroke="${wire}" stroke-width="2" opacity="0.8"/>`;
@@ -458,8 +635,15 @@ export function stringLights(scene, { x1, y1, x2, y2, sag = 40, count = 12, wire
 
 export function umbrella({ x, y, w, h, canopy, pole = '#FFFFFF', stripe }) {
   let out = rect(x - 2.5, y - h, 5, h, pole);
-  out += path(`M${n(x - w / 2)},${n(y - h + 8)} Q${n(x)},${n(y - h - w * 0.42)} ${n(x + w / 2)},${n(y - h + 8)} Z`, canopy);
-  if (stripe) out += path(`M${n(x - w * 0.14)},${n(y - h + 8)} Q${n(x)},${n(y - h - w * 0.42)} ${n(x + w * 0.14)},${n(y - h + 8)} Z`, stripe);
+  out += path(
+    `M${n(x - w / 2)},${n(y - h + 8)} Q${n(x)},${n(y - h - w * 0.42)} ${n(x + w / 2)},${n(y - h + 8)} Z`,
+    canopy,
+  );
+  if (stripe)
+    out += path(
+      `M${n(x - w * 0.14)},${n(y - h + 8)} Q${n(x)},${n(y - h - w * 0.42)} ${n(x + w * 0.14)},${n(y - h + 8)} Z`,
+      stripe,
+    );
   return out;
 }
 
@@ -478,7 +662,10 @@ export function awning(scene, { x, y, w, h, a = '#FFFFFF', b = '#E4604E', stripe
   const sw = w / stripes;
   for (let i = 0; i < stripes; i++) out += rect(x + i * sw, y, sw + 0.5, h, i % 2 ? a : b);
   for (let i = 0; i < stripes; i++) {
-    out += path(`M${n(x + i * sw)},${n(y + h)} a${n(sw / 2)},${n(sw / 2.4)} 0 0 0 ${n(sw)},0 Z`, i % 2 ? a : b);
+    out += path(
+      `M${n(x + i * sw)},${n(y + h)} a${n(sw / 2)},${n(sw / 2.4)} 0 0 0 ${n(sw)},0 Z`,
+      i % 2 ? a : b,
+    );
   }
   return out;
 }
@@ -500,7 +687,22 @@ function topHull(l, b, kind) {
   return `M0,${-h} C${b * 0.48},${-h * 0.55} ${b * 0.55},${h * 0.2} ${b * 0.42},${h} L${-b * 0.42},${h} C${-b * 0.55},${h * 0.2} ${-b * 0.48},${-h * 0.55} 0,${-h} Z`;
 }
 
-export function boatTop(scene, { x, y, length, beam, angle = 0, kind = 'sail', hull = '#FFFFFF', deck = '#D9B48A', accent = BRAND, glass = '#1C2A6B', cover }) {
+export function boatTop(
+  scene,
+  {
+    x,
+    y,
+    length,
+    beam,
+    angle = 0,
+    kind = 'sail',
+    hull = '#FFFFFF',
+    deck = '#D9B48A',
+    accent = BRAND,
+    glass = '#1C2A6B',
+    cover,
+  },
+) {
   const h = length / 2;
   const b = beam;
   let out = `<path d="${topHull(length, b, kind)}" fill="${NAVY}" opacity="0.22" transform="translate(${n(b * 0.12)} ${n(b * 0.16)})"/>`;
