@@ -1,0 +1,89 @@
+import { BlurView } from 'expo-blur';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '../../theme/app_color';
+import { TextStyles } from '../../theme/app_theme';
+import { useAppTheme } from '../../theme/theme_context';
+import { IconGlyph } from '../../toolkit/icon_glyph';
+import { InkWell } from '../../toolkit/ink_well';
+import { lazyComponent, whenIdle } from '../../toolkit/lazy_component';
+import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
+
+// The sheet's code arrives on demand, fetched in the background once the chip has drawn.
+const LanguageSelection = lazyComponent(
+  () => import('../../screens/login/language_selection'),
+  (module) => module.LanguageSelection,
+);
+
+const LANGUAGE_GLYPH = 0xe92b;
+
+/**
+ * Blur strength for a Gaussian blur of standard deviation 2 behind the chip:
+ * expo-blur sets `blur(intensity × 0.2 px)` in the browser, and on iOS it scales
+ * the system blur by intensity / 100.
+ */
+const BLUR_INTENSITY = 10;
+
+/** The frosted chip that shows the app's language and opens the language sheet. */
+export function LanguageSelectButton() {
+  const context = useNavigatorContext();
+  useEffect(() => whenIdle(() => void LanguageSelection.preload()), []);
+  return (
+    <InkWell
+      onPress={() => void NavigatorUtils.showModalWindow(context, <LanguageSelection />)}
+      accessibilityRole="button"
+      accessibilityLabel="Language: English"
+      overlayColor={Palette.ink}
+      borderRadius={100}
+      testID="language-select-button"
+      style={styles.pill}
+    >
+      {_buildButton()}
+    </InkWell>
+  );
+}
+
+function _buildButton() {
+  return (
+    <View style={styles.bottomSpace}>
+      <View style={styles.clip}>
+        <BlurView intensity={BLUR_INTENSITY} tint="default" style={StyleSheet.absoluteFill} />
+        <ChipLabel />
+      </View>
+    </View>
+  );
+}
+
+function ChipLabel() {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.surface}>
+      <IconGlyph glyph={LANGUAGE_GLYPH} size={24} color={Palette.ink} />
+      <Text style={[styles.label, { color: theme.defaultTextColor }]}>English</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    borderRadius: 100,
+    boxShadow: [
+      { offsetX: 0, offsetY: 2, blurRadius: 4, spreadDistance: 0, color: Palette.chipShadow },
+    ],
+  },
+  bottomSpace: { paddingBottom: 1 },
+  // Square corners: the blur fills the whole rectangle, only the surface over it is rounded.
+  clip: { overflow: 'hidden' },
+  surface: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.white80,
+    borderRadius: 100,
+    paddingLeft: 8,
+    paddingTop: 8,
+    paddingBottom: 8,
+    paddingRight: 10,
+  },
+  label: { ...TextStyles.BodyMedium, marginLeft: 4 },
+});

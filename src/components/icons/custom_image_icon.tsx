@@ -1,0 +1,34 @@
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+import { Palette } from '../../theme/app_color';
+import { IconGlyph } from '../../toolkit/icon_glyph';
+
+interface CustomImageIconProps {
+  /** Code point of the glyph drawn over the picture. */
+  icon: number;
+  /** The picture that fills the circle. */
+  backgroundImage: ImageSourcePropType;
+}
+
+/** A white icon glyph in the middle of a circular picture. */
+export function CustomImageIcon({ icon, backgroundImage }: CustomImageIconProps) {
+  return (
+    <View style={styles.circle}>
+      <Image source={backgroundImage} resizeMode="cover" style={styles.picture} />
+      <IconGlyph glyph={icon} size={28} color={Palette.white} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 48,
+    height: 48,
+    borderRadius: 100,
+    overflow: 'hidden',
+    backgroundColor: Palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});
