@@ -1,0 +1,157 @@
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  type GestureResponderHandlers,
+  type LayoutChangeEvent,
+  PanResponder,
+  type PanResponderGestureState,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  type PageController,
+  resistOverscroll,
+  settlePage,
+  useCurrentPage,
+} from './page_controller';
+
+interface PageViewProps {
+  /** Holds the position; the view follows it and drags move it. */
+  controller: PageController;
+  /** The pages, in order; each fills the view. */
+  pages: readonly ReactNode[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A horizontal move of this many pixels, more sideways than up or down, starts a drag. */
+const DRAG_SLOP = 8;
+/** A finger that rests this long before it lifts has no fling left in it. */
+const FLING_WINDOW_MS = 80;
+
+/**
+ * Turns a finger's horizontal drag into page positions: the content under the
+ * finger stays under it, and on release the pages glide to a whole page.
+ */
+class PageDrag {
+  readonly handlers: GestureResponderHandlers;
+
+  private width: number;
+  private pageCount = 1;
+  private startPosition = 0;
+  private startX = 0;
+  private lastMoveAt = 0;
+
+  constructor(
+    private readonly controller: PageController,
+    width: number,
+  ) {
+    this.width = width;
+    this.handlers = PanResponder.create({
+      // Capture, so a drag that starts on a button on a page still moves the pages.
+      onMoveShouldSetPanResponderCapture: (_, gesture) =>
+        Math.abs(gesture.dx) > DRAG_SLOP && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onPanResponderGrant: (_, gesture) => this.begin(gesture),
+      onPanResponderMove: (_, gesture) => this.move(gesture),
+      onPanResponderRelease: (_, gesture) => this.end(gesture),
+      onPanResponderTerminate: (_, gesture) => this.end(gesture),
+      onPanResponderTerminationRequest: () => false,
+      onShouldBlockNativeResponder: () => true,
+    }).panHandlers;
+  }
+
+  /** The pager's current size and page count. */
+  configure(pageCount: number, width: number) {
+    this.pageCount = pageCount;
+    this.width = width;
+  }
+
+  private begin(gesture: PanResponderGestureState) {
+    this.startPosition = this.controller.stop();
+    // dx is the way the finger went since it touched down, before the drag was recognised.
+    this.startX = gesture.moveX - gesture.dx;
+    this.move(gesture);
+  }
+
+  private move(gesture: PanResponderGestureState) {
+    this.lastMoveAt = Date.now();
+    const dragged = this.startPosition - (gesture.moveX - this.startX) / this.width;
+    this.controller.jumpTo(resistOverscroll(dragged, this.pageCount));
+  }
+
+  private end(gesture: PanResponderGestureState) {
+    const resting = Date.now() - this.lastMoveAt > FLING_WINDOW_MS;
+    // Speed towards later pages, in pixels per millisecond: the finger moves left.
+    const velocity = resting ? 0 : -gesture.vx;
+    const target = settlePage(this.controller.value, velocity, this.pageCount);
+    void this.controller.settle(target, (velocity / this.width) * 1000);
+  }
+}
+
+/**
+ * A horizontal pager: every page as wide as the view, dragged by the finger and
+ * settling on whole pages. Past the first and the last page a drag only meets
+ * resistance and springs back. Pages other than the current one are hidden
+ * from assistive technology.
+ */
+export function PageView({ controller, pages, style, testID }: PageViewProps) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [drag] = useState(() => new PageDrag(controller, window.width));
+  const pageCount = pages.length;
+  const currentPage = useCurrentPage(controller);
+
+  useEffect(() => {
+    controller.attach(pageCount);
+    drag.configure(pageCount, width);
+  }, [controller, drag, pageCount, width]);
+
+  const translateX = useMemo(
+    () => controller.position.interpolate({ inputRange: [0, 1], outputRange: [0, -width] }),
+    [controller, width],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View
+      style={[styles.viewport, webDragStyle, style]}
+      onLayout={onLayout}
+      testID={testID}
+      {...drag.handlers}
+    >
+      <Animated.View
+        style={[styles.track, { width: width * pageCount, transform: [{ translateX }] }]}
+      >
+        {pages.map((page, index) => (
+          <View
+            // The pages are a fixed list; their order never changes.
+            key={index}
+            style={[styles.page, { width }]}
+            aria-hidden={index !== currentPage}
+          >
+            {page}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+// In the browser the pager takes horizontal touch moves itself, and a mouse drag selects no text.
+const webDragStyle = Platform.select({
+  // touchAction and userSelect are web-only style keys.
+  web: { touchAction: 'pan-y', userSelect: 'none' } as unknown as ViewStyle,
+  default: undefined,
+});
+
+const styles = StyleSheet.create({
+  viewport: { flex: 1, overflow: 'hidden' },
+  track: { flex: 1, flexDirection: 'row' },
+  page: { height: '100%' },
+});
