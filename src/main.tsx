@@ -5,12 +5,12 @@ import { useEffect, useState } from 'react';
 
 import { AppProviders } from './app_providers';
 import { harnessScreen } from './dev/harness_entry';
-import { FirstScreen } from './screens/first_screen';
+import { Onboarding } from './screens/login/onboarding';
 import { loadAppFonts } from './toolkit/font_loader';
 import { ScreenStackHost } from './toolkit/screen_stack';
 
 // The browser tests can open a gallery of components instead of the first screen.
-const FIRST_SCREEN = harnessScreen() ?? <FirstScreen />;
+const FIRST_SCREEN = harnessScreen() ?? <Onboarding />;
 
 /** The root of the app: orientation, theme, locales, fonts, the screen stack and messages. */
 export function MyApp() {

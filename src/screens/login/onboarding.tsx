@@ -1,0 +1,241 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactElement, useEffect, useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { LanguageSelectButton } from '../../components/buttons/language_select_button';
+import { SimpleButton } from '../../components/buttons/simple_button';
+import { Palette } from '../../theme/app_color';
+import { TextStyles, withLineHeight } from '../../theme/app_theme';
+import { DotIndicator } from '../../toolkit/dot_indicator';
+import { lazyComponent, whenIdle } from '../../toolkit/lazy_component';
+import { EASE, PageController } from '../../toolkit/page_controller';
+import { PageView } from '../../toolkit/page_view';
+import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
+
+// The marina selection screen is the next step; its code is fetched once the carousel has drawn.
+const MarinaSelection = lazyComponent(
+  () => import('./marina_selection'),
+  (module) => module.MarinaSelection,
+);
+
+/** The carousel's pages, in order. */
+const PAGES = [
+  {
+    picture: require('../../../assets/images/onboarding_1.jpg'),
+    title: 'Oversee \nyour berth',
+    text: 'to stay on top of your contract, boats and order tickets.',
+  },
+  {
+    picture: require('../../../assets/images/onboarding_2.jpg'),
+    title: 'Get the full experience',
+    text: 'of what your Marina has to offer. From assistance to restaurants.',
+  },
+  {
+    picture: require('../../../assets/images/onboarding_3.jpg'),
+    title: 'Stay \nin command',
+    text: 'of your costs, trips and everything else related to your Marina life. ',
+  },
+] as const;
+
+const NEXT_DURATION_MS = 300;
+const DOT_DURATION_MS = 500;
+
+/** What the build steps read from the screen around them. */
+interface BuildContext {
+  readonly screenHeight: number;
+}
+
+/** Moves the carousel to the next page in 300 ms on the ease curve; without a controller, nothing. */
+export async function onNextPressed(controller: PageController | undefined): Promise<void> {
+  if (controller === undefined) return;
+  await controller.nextPage(NEXT_DURATION_MS, EASE);
+}
+
+/**
+ * The first screen: three full-screen pages to swipe through, each a picture
+ * under a gradient with a white card, the page dots and the language chip.
+ */
+export function Onboarding() {
+  const navigator = useNavigatorContext();
+  const { height } = useWindowDimensions();
+  // Created on first build and kept while the screen lives, so coming back shows the same page.
+  const [controller] = useState(() => new PageController(0));
+
+  useEffect(() => whenIdle(() => void MarinaSelection.preload()), []);
+
+  const openMarinaSelectionScreen = () => NavigatorUtils.navigateTo(navigator, <MarinaSelection />);
+  const context: BuildContext = { screenHeight: height };
+  const last = PAGES.length - 1;
+  const pages = PAGES.map((page, index) =>
+    _buildOnboardingScreen(
+      context,
+      index === last,
+      page.picture,
+      page.title,
+      page.text,
+      index === last ? undefined : openMarinaSelectionScreen,
+      index === last ? openMarinaSelectionScreen : () => void onNextPressed(controller),
+    ),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <PageView controller={controller} pages={pages} testID="onboarding-pages" />
+      {_buildDotIndicator(context, controller)}
+      <View style={styles.languageRow} pointerEvents="box-none">
+        <LanguageSelectButton />
+      </View>
+    </View>
+  );
+}
+
+function _buildOnboardingScreen(
+  context: BuildContext,
+  isLastPage: boolean,
+  picture: ImageSourcePropType,
+  title: string,
+  text: string,
+  onSkip: (() => void) | undefined,
+  onNext: () => void,
+): ReactElement {
+  return (
+    <View style={styles.page}>
+      {_buildImage(picture)}
+      {_buildGradient()}
+      {_buildCard(context, isLastPage, title, text, onSkip, onNext)}
+    </View>
+  );
+}
+
+function _buildImage(picture: ImageSourcePropType) {
+  return <Image source={picture} resizeMode="cover" style={styles.picture} />;
+}
+
+function _buildGradient() {
+  return (
+    <LinearGradient
+      colors={[Palette.navy0, Palette.navy]}
+      start={{ x: 0.5, y: 0 }}
+      end={{ x: 0.5, y: 1 }}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+    />
+  );
+}
+
+function _buildCard(
+  context: BuildContext,
+  isLastPage: boolean,
+  title: string,
+  text: string,
+  onSkip: (() => void) | undefined,
+  onNext: () => void,
+) {
+  return (
+    <View
+      style={[styles.card, { height: (context.screenHeight * 2) / 5 }]}
+      testID="onboarding-card"
+    >
+      {_buildTitle(title)}
+      {_buildSubtitle(text)}
+      <View style={styles.spacer} />
+      {isLastPage || onSkip === undefined
+        ? _buildEnterButtonRow(onNext)
+        : _buildSkipNextButtonRow(onSkip, onNext)}
+    </View>
+  );
+}
+
+function _buildTitle(title: string) {
+  return <Text style={styles.title}>{title}</Text>;
+}
+
+function _buildSubtitle(text: string) {
+  return <Text style={styles.subtitle}>{text}</Text>;
+}
+
+function _buildSkipNextButtonRow(onSkip: () => void, onNext: () => void) {
+  return (
+    <View style={[styles.buttonRow, styles.spread]}>
+      <SimpleButton label="Skip" action={onSkip} />
+      <SimpleButton label="Next" action={onNext} />
+    </View>
+  );
+}
+
+function _buildEnterButtonRow(onEnter: () => void) {
+  return (
+    <View style={[styles.buttonRow, styles.atEnd]}>
+      <SimpleButton label="Enter" action={onEnter} />
+    </View>
+  );
+}
+
+/** The dots sit in a box 32 high aligned at 0.15 between the top (−1) and the bottom (1). */
+function _buildDotIndicator(context: BuildContext, controller: PageController) {
+  const boxHeight = 32;
+  const top = ((1 + 0.15) / 2) * (context.screenHeight - boxHeight);
+  return (
+    <View style={[styles.dotBox, { top, height: boxHeight }]} pointerEvents="box-none">
+      <DotIndicator
+        controller={controller}
+        count={PAGES.length}
+        dotSize={8}
+        spacing={12}
+        cornerRadius={16}
+        activeColor={Palette.white}
+        inactiveColor={Palette.white48}
+        onDotPressed={(page) => void controller.animateToPage(page, DOT_DURATION_MS, EASE)}
+        testID="onboarding-dots"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  page: { flex: 1 },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  card: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 16,
+    padding: 24,
+    borderRadius: 40,
+    backgroundColor: Palette.white,
+  },
+  title: {
+    ...withLineHeight(TextStyles.TitleXL, 1.1),
+    color: Palette.ink80,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
+  subtitle: {
+    ...withLineHeight(TextStyles.BodyRegular, 1.3),
+    color: Palette.ink64,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+    marginTop: 16,
+  },
+  spacer: { flex: 1 },
+  buttonRow: { flexDirection: 'row', alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
+  atEnd: { justifyContent: 'flex-end' },
+  dotBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  languageRow: {
+    position: 'absolute',
+    top: 40,
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+});
