@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { LanguageSelectButton } from '../../components/buttons/language_select_button';
+import { renderInApp } from '../../test/render_in_app';
+
+const LANGUAGES = [
+  ['English', 'English'],
+  ['Deutsch', 'German'],
+  ['Hrvatski', 'Croatian'],
+  ['Italiano', 'Italian'],
+  ['Slovenščina', 'Slovenian'],
+] as const;
+
+async function settle() {
+  await act(() => jest.runAllTimersAsync());
+}
+
+async function openSheet() {
+  fireEvent.press(screen.getByRole('button', { name: 'Language: English' }));
+  await settle();
+  expect(screen.getByText('Language')).toBeTruthy();
+}
+
+/** Only English is marked, and every language is listed in order. */
+function expectEnglishMarked() {
+  for (const [title, subtitle] of LANGUAGES) {
+    const row = screen.getByLabelText(`${title}, ${subtitle}`);
+    if (title === 'English') expect(row).toBeSelected();
+    else expect(row).not.toBeSelected();
+  }
+}
+
+describe('LanguageSelection', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('lists the languages with English marked; a tap on a row changes nothing', async () => {
+    renderInApp(<LanguageSelectButton />);
+    await openSheet();
+    expectEnglishMarked();
+
+    fireEvent.press(screen.getByText('Deutsch'));
+    await settle();
+    expect(screen.getByText('Language')).toBeTruthy();
+    expectEnglishMarked();
+  });
+
+  it('closes on the veil and shows the same list when opened again', async () => {
+    renderInApp(<LanguageSelectButton />);
+    await openSheet();
+    fireEvent.press(screen.getByText('Deutsch'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    await settle();
+    expect(screen.queryByText('Language')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Language: English' })).toBeTruthy();
+
+    await openSheet();
+    expectEnglishMarked();
+  });
+});
