@@ -1,0 +1,231 @@
+#!/usr/bin/env node
+// Start-up benchmark of the web build against the blank Expo SDK 56 template,
+// built the same way in the same run:
+//   - the initial JavaScript of each web export, gzip level 9;
+//   - the time from navigation start to the first screen drawn in its fonts,
+//     in headless Chromium at 4x CPU throttle, median of 7 cold loads.
+// Budget: at most 250 KB, and at most 1.5x the template's start-up time.
+//
+//   npm run bench [-- --runs 7 --keep]
+//
+// Needs the npm registry (for the template's packages) and a Chromium
+// (CHROMIUM_PATH, or `chromium` on PATH). Not part of CI: timings vary with
+// the machine; the size budget is checked in CI by check_bundle_size.mjs.
+
+import { execFileSync, execSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { BUDGET_BYTES, kb, measureInitialJs } from './check_bundle_size.mjs';
+import { serveWeb } from './serve_web.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(join(ROOT, 'package.json'));
+const { chromium } = require('playwright-core');
+
+const TEMPLATE = 'expo-template-blank-typescript@56.0.35';
+const EXPO_VERSION = '56.0.23';
+const STARTUP_RATIO_BUDGET = 1.5;
+const CPU_THROTTLE = 4;
+
+const args = process.argv.slice(2);
+const runsArg = args.indexOf('--runs');
+const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : 7;
+const KEEP = args.includes('--keep');
+
+const exportEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+
+function run(command, commandArgs, cwd, env = process.env) {
+  execFileSync(command, commandArgs, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: set CHROMIUM_PATH or install chromium.');
+}
+
+/** The blank template from the registry, on the same Expo and web packages as the app. */
+function buildTemplate(work) {
+  console.log(`Building ${TEMPLATE} ...`);
+  run('npm', ['pack', TEMPLATE, '--pack-destination', work, '--silent'], work);
+  const tarball = readdirSync(work).find((name) => name.endsWith('.tgz'));
+  run('tar', ['-xzf', tarball], work);
+  const dir = join(work, 'template');
+  renameSync(join(work, 'package'), dir);
+
+  const installed = (name) => require(`${name}/package.json`).version;
+  const manifest = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
+  manifest.dependencies.expo = EXPO_VERSION;
+  // The web export needs these; the template leaves them out. Same versions as the app.
+  for (const name of ['react-dom', 'react-native-web', '@expo/metro-runtime']) {
+    manifest.dependencies[name] = installed(name);
+  }
+  writeFileSync(join(dir, 'package.json'), JSON.stringify(manifest, null, 2));
+  run('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], dir);
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], dir, exportEnv);
+  return join(dir, 'dist');
+}
+
+function buildApp(work) {
+  console.log('Building the app ...');
+  const out = join(work, 'app-dist');
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], ROOT, exportEnv);
+  return out;
+}
+
+/**
+ * Runs in the page before any of its scripts: on every frame, checks whether the
+ * first screen has text and every font is in; the frame after that one has been
+ * painted, so its time is the time the screen was drawn.
+ */
+function recordFirstDraw({ needsFonts }) {
+  const drawn = () => {
+    const text = document.getElementById('root')?.innerText.trim() ?? '';
+    const fontsIn = document.fonts.status === 'loaded' && (!needsFonts || document.fonts.size > 0);
+    return text.length > 0 && fontsIn;
+  };
+  const check = () => {
+    if (drawn()) {
+      requestAnimationFrame(() => {
+        window.__firstDrawnAt = performance.now();
+      });
+    } else {
+      requestAnimationFrame(check);
+    }
+  };
+  requestAnimationFrame(check);
+}
+
+async function coldStart(browser, url, needsFonts) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    await page.addInitScript(recordFirstDraw, { needsFonts });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstDrawnAt !== undefined, null, {
+      timeout: 60_000,
+    });
+    return await page.evaluate(() => window.__firstDrawnAt);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'moorvy-bench-'));
+  const servers = [];
+  let browser;
+  try {
+    const templateDist = buildTemplate(work);
+    const appDist = buildApp(work);
+    const targets = [
+      { name: 'blank template', dist: templateDist, needsFonts: false, times: [] },
+      { name: 'Moorvy', dist: appDist, needsFonts: true, times: [] },
+    ];
+    for (const target of targets) {
+      target.size = measureInitialJs(target.dist).total;
+      const server = await serveWeb(target.dist, 0);
+      servers.push(server);
+      target.url = `http://127.0.0.1:${server.address().port}/`;
+    }
+
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+        '--disable-sync',
+        '--disable-quic',
+      ],
+    });
+    // One warm-up load each, not counted; then alternate so drift hits both alike.
+    for (const target of targets) await coldStart(browser, target.url, target.needsFonts);
+    console.log(`Timing ${RUNS} cold starts each at ${CPU_THROTTLE}x CPU throttle ...`);
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const target of i % 2 ? [...targets].reverse() : targets) {
+        target.times.push(await coldStart(browser, target.url, target.needsFonts));
+      }
+    }
+
+    const [template, app] = targets;
+    for (const target of targets) target.median = median(target.times);
+    const ratio = app.median / template.median;
+    const sizeOk = app.size <= BUDGET_BYTES;
+    const startOk = ratio <= STARTUP_RATIO_BUDGET;
+    const verdict = (ok) => (ok ? 'pass' : 'FAIL');
+    const rows = [
+      ['', 'template', 'Moorvy', 'ratio', 'budget', ''],
+      [
+        'initial JS, gzip',
+        kb(template.size),
+        kb(app.size),
+        `${(app.size / template.size).toFixed(2)}x`,
+        kb(BUDGET_BYTES),
+        verdict(sizeOk),
+      ],
+      [
+        'first screen drawn',
+        `${template.median.toFixed(0)} ms`,
+        `${app.median.toFixed(0)} ms`,
+        `${ratio.toFixed(2)}x`,
+        `${STARTUP_RATIO_BUDGET}x`,
+        verdict(startOk),
+      ],
+    ];
+    const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+    console.log('');
+    for (const row of rows)
+      console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+    console.log('');
+    for (const target of targets) {
+      console.log(
+        `${target.name} runs (ms): ${target.times.map((time) => time.toFixed(0)).join(', ')}`,
+      );
+    }
+    if (KEEP) console.log(`Builds kept in ${work}`);
+    process.exitCode = sizeOk && startOk ? 0 : 1;
+  } finally {
+    await browser?.close();
+    for (const server of servers) server.close();
+    if (!KEEP && existsSync(work)) rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(`Benchmark failed: ${error.stack ?? error}`);
+  process.exit(1);
+});
