@@ -1,0 +1,165 @@
+import { useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
+import { ThemeProvider as PaperThemeProvider } from 'react-native-paper/lib/module/core/theming';
+
+import { Palette } from '../../theme/app_color';
+import { statesOf, TextStyles } from '../../theme/app_theme';
+import { paperThemeOf } from '../../theme/paper_theme';
+import { useAppTheme } from '../../theme/theme_context';
+import { claimTouches, TEXT_ENTRY_SETTINGS } from './text_entry';
+
+interface LabelledTextFieldProps {
+  /** Stands inside the empty field and floats to its top edge on focus or text. */
+  label: string;
+  testID?: string;
+}
+
+/** Room above the grey box for the upper half of the floated label. */
+const LABEL_ROOM = 8;
+/** Height of the grey box: 10 above and below a line of text. */
+const BOX_HEIGHT = 44;
+/** Size of the label once it has floated. */
+const FLOATED_LABEL_SIZE = 12;
+/**
+ * The Material field insets its text and label 16 from its sides; it is
+ * widened by the difference so that both stand 10 from the grey box's edge.
+ */
+const MATERIAL_INSET = 16;
+/** Where the floated label's text starts, from the grey box's left edge. */
+const FLOATED_LABEL_START = 9;
+/**
+ * The Material field centres its floated label 6 below its own top and starts
+ * its text area 8 below it. It is raised so the label's centre sits on the
+ * box's top line, and its text area ends 2 above the box's bottom.
+ */
+const MATERIAL_LABEL_CENTRE = 6;
+const MATERIAL_TEXT_TOP = 8;
+
+/**
+ * A single-line Material text field with a floating label, in the theme's
+ * text-field look: a grey fill with rounded corners, no line until it has
+ * focus, then a thin brand line with a gap where the label sits. It holds its
+ * own text; nothing reads it.
+ */
+export function LabelledTextField({ label, testID }: LabelledTextFieldProps) {
+  const theme = useAppTheme();
+  const decoration = theme.inputDecoration;
+  const [focused, setFocused] = useState(false);
+  const [labelWidth, setLabelWidth] = useState(0);
+  const states = statesOf({ focused });
+  const border = decoration.border(states, false);
+  const labelColor = decoration.labelColor(states);
+
+  // The Material field paints neither fill nor line: both are drawn underneath it,
+  // so the floated label can straddle the box's edge over a gap in the line.
+  const paperTheme = useMemo(() => {
+    const base = paperThemeOf(theme);
+    // The field's text and label draw in the app's regular face under its platform name.
+    const face = { fontFamily: TextStyles.BodyRegular.fontFamily };
+    return {
+      ...base,
+      fonts: {
+        ...base.fonts,
+        bodyLarge: { ...base.fonts.bodyLarge, ...face },
+        bodySmall: { ...base.fonts.bodySmall, ...face },
+      },
+      colors: { ...base.colors, background: Palette.transparent, onSurfaceVariant: labelColor },
+    };
+  }, [theme, labelColor]);
+
+  const onLabelLayout = (event: LayoutChangeEvent) => setLabelWidth(event.nativeEvent.layout.width);
+  const gapPadding = decoration.labelGap;
+  const widen = MATERIAL_INSET - decoration.contentPadding;
+
+  return (
+    <View style={styles.field}>
+      <View
+        pointerEvents="none"
+        style={[
+          styles.box,
+          {
+            backgroundColor: decoration.fillColor,
+            borderRadius: decoration.cornerRadius,
+            borderWidth: border?.width ?? 0,
+            borderColor: border?.color ?? Palette.transparent,
+          },
+        ]}
+      >
+        {border !== null && (
+          <View
+            style={[
+              styles.gap,
+              {
+                height: border.width,
+                top: -border.width,
+                left: FLOATED_LABEL_START - gapPadding - border.width,
+                width: labelWidth + 2 * gapPadding,
+                backgroundColor: decoration.fillColor,
+              },
+            ]}
+          />
+        )}
+      </View>
+      <Text style={styles.measure} onLayout={onLabelLayout} aria-hidden accessible={false}>
+        {label}
+      </Text>
+      <PaperThemeProvider theme={paperTheme}>
+        <TextInput
+          {...TEXT_ENTRY_SETTINGS}
+          {...claimTouches}
+          mode="outlined"
+          label={label}
+          accessibilityLabel={label}
+          testID={testID}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          outlineColor={Palette.transparent}
+          activeOutlineColor={labelColor}
+          outlineStyle={styles.paperOutline}
+          textColor={theme.defaultTextColor}
+          cursorColor={theme.colorScheme.primary}
+          selectionColor={theme.primarySwatch.shades[200]}
+          style={[styles.paperField, { left: -widen, right: -widen }]}
+          contentStyle={styles.paperContent}
+        />
+      </PaperThemeProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch', height: LABEL_ROOM + BOX_HEIGHT },
+  box: {
+    position: 'absolute',
+    top: LABEL_ROOM,
+    left: 0,
+    right: 0,
+    height: BOX_HEIGHT,
+  },
+  gap: { position: 'absolute' },
+  measure: {
+    ...TextStyles.BodyRegular,
+    fontSize: FLOATED_LABEL_SIZE,
+    position: 'absolute',
+    opacity: 0,
+  },
+  paperOutline: {
+    borderRadius: 10,
+    borderWidth: 0,
+    borderColor: Palette.transparent,
+    backgroundColor: Palette.transparent,
+  },
+  paperField: {
+    ...TextStyles.BodyRegular,
+    position: 'absolute',
+    top: LABEL_ROOM - MATERIAL_LABEL_CENTRE,
+    backgroundColor: Palette.transparent,
+    height: BOX_HEIGHT,
+  },
+  // One line of text centred in the box, 10 above and below it.
+  paperContent: {
+    paddingTop: 0,
+    paddingBottom: 2 * (MATERIAL_TEXT_TOP - MATERIAL_LABEL_CENTRE),
+  },
+});

@@ -1,0 +1,157 @@
+import { type ReactNode, useCallback, useState } from 'react';
+import {
+  Image,
+  type LayoutChangeEvent,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { Palette } from '../../theme/app_color';
+import { TextStyles, withLineHeight } from '../../theme/app_theme';
+import { pictureAspect } from './picture_size';
+
+const BACKGROUND = require('../../../assets/images/welcome_background.png');
+
+interface SignInFrameProps {
+  /** Distance from the screen's top edge (under the status bar) to the header block. */
+  topOffset: number;
+  /** The block above the panel: the logo header or the access header. */
+  header: ReactNode;
+  /** Space between the panel's top inset and the title. */
+  spaceAboveTitle: number;
+  /** The panel's title, a `SignInTitle`. */
+  title: ReactNode;
+  /** The line under the title, a `SignInSubtitle`. */
+  subtitle: ReactNode;
+  /** What fills the panel between its header and its footer. */
+  body: ReactNode;
+  /** The panel's bottom row of controls, 24 above the screen's bottom edge. */
+  footer: ReactNode;
+}
+
+/**
+ * The sign-in screens' layout: the marina picture behind the whole screen, a
+ * header block, and a white panel with rounded top corners holding a title,
+ * a subtitle, a body and a footer.
+ *
+ * The page keeps the tallest size it has been given, so an on-screen keyboard
+ * that shrinks the window covers the panel's lower part instead of pushing the
+ * layout up.
+ */
+export function SignInFrame({
+  topOffset,
+  header,
+  spaceAboveTitle,
+  title,
+  subtitle,
+  body,
+  footer,
+}: SignInFrameProps) {
+  const [pageHeight, onLayout] = useTallestHeight();
+  return (
+    <View style={styles.window} onLayout={onLayout}>
+      <View style={[styles.page, pageHeight === undefined ? styles.fill : { height: pageHeight }]}>
+        <Backdrop />
+        <View style={[styles.column, { paddingTop: topOffset }]}>
+          <View style={styles.header} testID="sign-in-header">
+            {header}
+          </View>
+          <View style={styles.panel} testID="sign-in-panel">
+            <View style={[styles.panelHeader, { marginTop: spaceAboveTitle }]}>
+              {title}
+              {subtitle}
+            </View>
+            <View style={styles.body} testID="sign-in-body">
+              {body}
+            </View>
+            <View style={styles.footer} testID="sign-in-footer">
+              {footer}
+            </View>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The panel's title: TitleL, centred. */
+export function SignInTitle({ children }: { children: string }) {
+  return (
+    <Text accessibilityRole="header" style={styles.title}>
+      {children}
+    </Text>
+  );
+}
+
+/** The panel's subtitle, 12 under the title. */
+export function SignInSubtitle({ children }: { children: string }) {
+  return <Text style={styles.subtitle}>{children}</Text>;
+}
+
+/**
+ * The picture, scaled to the page's width with its aspect kept and centred
+ * vertically: cropped at top and bottom when taller than the page, with white
+ * bands when shorter.
+ */
+function Backdrop() {
+  const { width } = useWindowDimensions();
+  const aspect = pictureAspect(BACKGROUND);
+  return (
+    <View style={styles.backdrop} pointerEvents="none">
+      <Image
+        source={BACKGROUND}
+        accessibilityIgnoresInvertColors
+        resizeMode={aspect === undefined ? 'cover' : 'stretch'}
+        style={aspect === undefined ? StyleSheet.absoluteFill : { width, height: width / aspect }}
+      />
+    </View>
+  );
+}
+
+function useTallestHeight(): [number | undefined, (event: LayoutChangeEvent) => void] {
+  const [height, setHeight] = useState<number>();
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    setHeight((tallest) => (tallest !== undefined && tallest >= measured ? tallest : measured));
+  }, []);
+  return [height, onLayout];
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1 },
+  page: { width: '100%', backgroundColor: Palette.white },
+  fill: { flex: 1 },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { flex: 1 },
+  header: { alignSelf: 'stretch', alignItems: 'center' },
+  panel: {
+    flex: 1,
+    marginTop: 20,
+    backgroundColor: Palette.white,
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    paddingTop: 24,
+    paddingHorizontal: 16,
+  },
+  panelHeader: { marginBottom: 24 },
+  title: {
+    ...withLineHeight(TextStyles.TitleL, 1.1),
+    color: Palette.ink80,
+    textAlign: 'center',
+  },
+  subtitle: {
+    ...withLineHeight(TextStyles.BodyRegular, 1.3),
+    color: Palette.ink64,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  body: { flex: 1 },
+  footer: { marginBottom: 24 },
+});

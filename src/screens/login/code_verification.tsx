@@ -1,0 +1,108 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PrimaryButton } from '../../components/buttons/primary_button';
+import { SimpleButton } from '../../components/buttons/simple_button';
+import { PlainTextField } from '../../components/fields/plain_text_field';
+import { AccessHeader } from '../../components/sign_in/access_header';
+import { SignInFrame, SignInSubtitle, SignInTitle } from '../../components/sign_in/sign_in_frame';
+import { TapCatcher } from '../../components/sign_in/tap_catcher';
+import { Palette } from '../../theme/app_color';
+import { TextStyles } from '../../theme/app_theme';
+import { lazyComponent, whenIdle } from '../../toolkit/lazy_component';
+import {
+  type NavigatorContext,
+  NavigatorUtils,
+  useNavigatorContext,
+} from '../../utils/navigator_utils';
+import { SIGN_IN_SAMPLE } from './sign_in_sample';
+
+const NotificationOption = lazyComponent(
+  () => import('./notification_option'),
+  (module) => module.NotificationOption,
+);
+
+const CODE_LENGTH = 6;
+const BOX_WIDTH = 40;
+const BOX_GAP = 5;
+
+/** Six boxes for the access code; what is typed in them stays there and goes nowhere. */
+export function CodeVerify() {
+  const context = useNavigatorContext();
+  useEffect(() => whenIdle(() => void NotificationOption.preload()), []);
+  return <TapCatcher>{_buildView(context)}</TapCatcher>;
+}
+
+function _buildView(context: NavigatorContext) {
+  return (
+    <SignInFrame
+      topOffset={55}
+      header={
+        <AccessHeader label={SIGN_IN_SAMPLE.accessLabel} marinaName={SIGN_IN_SAMPLE.marinaName} />
+      }
+      spaceAboveTitle={16}
+      title={_buildTitle()}
+      subtitle={_buildSubtitle()}
+      body={_buildMainContainer()}
+      footer={
+        <View style={styles.footer}>
+          <PrimaryButton
+            label="Continue"
+            width={280}
+            height={48}
+            action={() => NavigatorUtils.navigateTo(context, <NotificationOption />)}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+function _buildTitle() {
+  return <SignInTitle>Verify</SignInTitle>;
+}
+
+function _buildSubtitle() {
+  return <SignInSubtitle>{`using code sent to ${SIGN_IN_SAMPLE.codeRecipient}`}</SignInSubtitle>;
+}
+
+function _buildMainContainer() {
+  return (
+    <View>
+      {_buildCodeInputFields()}
+      <View style={styles.resend}>
+        {/* The caption is fixed; no code is ever re-sent. */}
+        <SimpleButton content={_buildResendButtonCaption()} action={() => {}} />
+      </View>
+    </View>
+  );
+}
+
+/** Six separate boxes; typing in one never moves the focus to another. */
+function _buildCodeInputFields() {
+  return (
+    <View style={styles.codeRow} testID="code-row">
+      {Array.from({ length: CODE_LENGTH }, (_, index) => (
+        <PlainTextField
+          key={index}
+          accessibilityLabel={`Code character ${index + 1}`}
+          testID={`code-box-${index + 1}`}
+          style={[styles.codeBox, index > 0 && styles.codeBoxGap]}
+        />
+      ))}
+    </View>
+  );
+}
+
+function _buildResendButtonCaption() {
+  return <Text style={styles.resendCaption}>Re-send code in 50 seconds</Text>;
+}
+
+const styles = StyleSheet.create({
+  codeRow: { flexDirection: 'row', justifyContent: 'center' },
+  codeBox: { width: BOX_WIDTH },
+  codeBoxGap: { marginLeft: BOX_GAP },
+  resend: { marginTop: 16, alignItems: 'center' },
+  resendCaption: { ...TextStyles.BodyMedium, color: Palette.brand },
+  footer: { alignItems: 'center' },
+});

@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PrimaryButton } from '../../components/buttons/primary_button';
+import { LazyLabelledTextField } from '../../components/fields/lazy_labelled_text_field';
+import { AccessHeader } from '../../components/sign_in/access_header';
+import { SignInFrame, SignInSubtitle, SignInTitle } from '../../components/sign_in/sign_in_frame';
+import { TapCatcher } from '../../components/sign_in/tap_catcher';
+import { lazyComponent, whenIdle } from '../../toolkit/lazy_component';
+import {
+  type NavigatorContext,
+  NavigatorUtils,
+  useNavigatorContext,
+} from '../../utils/navigator_utils';
+import { SIGN_IN_SAMPLE } from './sign_in_sample';
+
+const CodeVerify = lazyComponent(
+  () => import('./code_verification'),
+  (module) => module.CodeVerify,
+);
+
+/** Asks for the e-mail address; whatever is typed stays in the field and goes nowhere. */
+export function EmailVerification() {
+  const context = useNavigatorContext();
+  useEffect(() => whenIdle(() => void CodeVerify.preload()), []);
+  return <TapCatcher>{_buildView(context)}</TapCatcher>;
+}
+
+function _buildView(context: NavigatorContext) {
+  return (
+    <SignInFrame
+      topOffset={55}
+      header={
+        <AccessHeader label={SIGN_IN_SAMPLE.accessLabel} marinaName={SIGN_IN_SAMPLE.marinaName} />
+      }
+      spaceAboveTitle={16}
+      title={_buildTitle()}
+      subtitle={_buildSubtitle()}
+      body={_buildMainContainer()}
+      footer={
+        <View style={styles.footer}>
+          <PrimaryButton
+            label="Continue"
+            width={280}
+            height={48}
+            action={() => NavigatorUtils.navigateTo(context, <CodeVerify />)}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+function _buildTitle() {
+  return <SignInTitle>Continue with email</SignInTitle>;
+}
+
+function _buildSubtitle() {
+  return <SignInSubtitle>You will recieve a 6 digit code to verify next.</SignInSubtitle>;
+}
+
+function _buildMainContainer() {
+  return (
+    <View style={styles.body}>
+      <LazyLabelledTextField label="Email" testID="email-field" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingTop: 12 },
+  footer: { alignItems: 'center' },
+});

@@ -1,0 +1,158 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GhostButton } from '../../components/buttons/ghost_button';
+import { LanguageSelectButton } from '../../components/buttons/language_select_button';
+import { PrimaryButton } from '../../components/buttons/primary_button';
+import { LogoHeader } from '../../components/sign_in/logo_header';
+import { SignInFrame, SignInSubtitle, SignInTitle } from '../../components/sign_in/sign_in_frame';
+import { Palette } from '../../theme/app_color';
+import { TextStyles, withLineHeight } from '../../theme/app_theme';
+import { IconGlyph, StockIcon } from '../../toolkit/icon_glyph';
+import { lazyComponent, whenIdle } from '../../toolkit/lazy_component';
+import {
+  type NavigatorContext,
+  NavigatorUtils,
+  useNavigatorContext,
+} from '../../utils/navigator_utils';
+
+const EmailVerification = lazyComponent(
+  () => import('./email_verification'),
+  (module) => module.EmailVerification,
+);
+
+/** The two selection boxes: where a marina and a location will be chosen. */
+const SELECTIONS = [
+  { caption: 'Marina', placeholder: 'Select marina' },
+  { caption: 'Location', placeholder: 'Select location' },
+] as const;
+
+const FOOTER_WIDTH = 280;
+const BUTTON_HEIGHT = 48;
+
+/** Welcomes the user and leads on to the e-mail sign-in. */
+export function MarinaSelection() {
+  const context = useNavigatorContext();
+  useEffect(() => whenIdle(() => void EmailVerification.preload()), []);
+  return _buildForeground(context);
+}
+
+function _buildForeground(context: NavigatorContext) {
+  return (
+    <SignInFrame
+      topOffset={40}
+      header={<LogoHeader trailing={<LanguageSelectButton />} />}
+      spaceAboveTitle={0}
+      title={_buildTitle()}
+      subtitle={_buildSubtitle()}
+      body={_buildMainContainer()}
+      footer={_buildFooter(context)}
+    />
+  );
+}
+
+function _buildMainContainer() {
+  return (
+    <View>
+      {SELECTIONS.map(({ caption, placeholder }) => (
+        <View key={caption} style={styles.selectionSlot}>
+          {_buildSelectionButton(caption, placeholder)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function _buildTitle() {
+  return <SignInTitle>Welcome!</SignInTitle>;
+}
+
+function _buildSubtitle() {
+  return <SignInSubtitle>To start, select your marina.</SignInSubtitle>;
+}
+
+/** A box that will open a choice one day; for now it only shows its placeholder. */
+function _buildSelectionButton(caption: string, placeholder: string) {
+  return (
+    <View style={styles.selectionBox} testID="selection-box">
+      <View style={styles.selectionTexts}>
+        <Text style={styles.selectionCaption}>{caption}</Text>
+        <Text style={styles.selectionPlaceholder}>{placeholder}</Text>
+      </View>
+      <IconGlyph
+        glyph={StockIcon.expandMore}
+        family="MaterialStock"
+        size={32}
+        color={Palette.ink}
+      />
+    </View>
+  );
+}
+
+function _buildSeparator() {
+  return (
+    <View style={styles.separator} testID="or-separator">
+      <View style={styles.separatorLine} />
+      <Text style={styles.separatorText}>OR</Text>
+      <View style={styles.separatorLine} />
+    </View>
+  );
+}
+
+function _buildFooter(context: NavigatorContext) {
+  return (
+    <View style={styles.footerColumn} testID="marina-footer">
+      <PrimaryButton
+        label="Continue"
+        width={FOOTER_WIDTH}
+        height={BUTTON_HEIGHT}
+        action={() => NavigatorUtils.navigateTo(context, <EmailVerification />)}
+      />
+      <View style={styles.separatorSlot}>{_buildSeparator()}</View>
+      <GhostButton
+        label="Make reservation"
+        width={FOOTER_WIDTH}
+        height={BUTTON_HEIGHT}
+        action={() => {}}
+      />
+      <View style={styles.gap8} />
+      {/* Opens the contact form once that screen exists. */}
+      <GhostButton
+        label="Contact us"
+        width={FOOTER_WIDTH}
+        height={BUTTON_HEIGHT}
+        action={() => {}}
+      />
+    </View>
+  );
+}
+
+const captionStyle = { ...TextStyles.Tiny, fontSize: 12 };
+
+const styles = StyleSheet.create({
+  // 12 between the boxes and 12 under the second.
+  selectionSlot: { marginBottom: 12 },
+  selectionBox: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.ink4,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  selectionTexts: { flex: 1, alignItems: 'flex-start' },
+  selectionCaption: { ...captionStyle, color: Palette.ink40 },
+  selectionPlaceholder: { ...TextStyles.BodyRegular, color: Palette.ink24 },
+  footerColumn: { width: FOOTER_WIDTH, alignSelf: 'center' },
+  separatorSlot: { marginVertical: 16 },
+  separator: { flexDirection: 'row', alignItems: 'center' },
+  separatorLine: { flex: 1, height: 1, backgroundColor: Palette.ink8 },
+  separatorText: {
+    ...withLineHeight(captionStyle, 1.3),
+    color: Palette.ink40,
+    textAlign: 'center',
+    marginHorizontal: 16,
+  },
+  gap8: { height: 8 },
+});

@@ -1,0 +1,49 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isLottieAnimation } from './lottie_data';
+
+interface LottiePlayerProps {
+  /** The animation's JSON data; the box stays empty when it is absent or unreadable. */
+  source: unknown;
+  /** Width of the box the animation is stretched to fill. */
+  width: number;
+  /** Height of that box. */
+  height: number;
+  testID?: string;
+}
+
+/**
+ * Plays a Lottie animation on its own, forwards and looping, stretched to
+ * fill its box exactly (its own proportions are not kept).
+ */
+export function LottiePlayer({ source, width, height, testID }: LottiePlayerProps) {
+  const [failed, setFailed] = useState(false);
+  const playable = !failed && isLottieAnimation(source);
+  return (
+    <View style={[styles.box, { width, height }]} testID={testID}>
+      {playable && (
+        // The player can only fit or fill, so it draws at the animation's own size
+        // and is scaled on each axis to the box.
+        <LottieView
+          source={source as unknown as AnimationObject}
+          autoPlay
+          loop
+          resizeMode="contain"
+          onAnimationFailure={() => setFailed(true)}
+          style={{
+            position: 'absolute',
+            width: source.w,
+            height: source.h,
+            left: (width - source.w) / 2,
+            top: (height - source.h) / 2,
+            transform: [{ scaleX: width / source.w }, { scaleY: height / source.h }],
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
