@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 
 /**
  * Browser tests: the web export (WEB_DIST, default dist) served on 127.0.0.1
@@ -31,6 +31,8 @@ function findChromium(): string {
 }
 
 const webDist = resolve(process.env.WEB_DIST ?? 'dist');
+// Runs against different export folders keep their reports and traces apart.
+const runName = basename(webDist);
 
 /**
  * Several checkouts and export folders can be tested at once on one machine, so
@@ -50,14 +52,17 @@ const inCI = Boolean(process.env.CI);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'test-results',
+  outputDir: `test-results/${runName}`,
   fullyParallel: true,
   forbidOnly: inCI,
   retries: 0,
   workers: 4,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON ?? 'reports/e2e.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env.E2E_JSON ?? `reports/${runName}/e2e.json` }],
+  ],
   use: {
     baseURL,
     browserName: 'chromium',

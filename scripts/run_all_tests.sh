@@ -15,8 +15,10 @@ export WEB_DIST="${WEB_DIST:-dist}"
 # Expo's exports ask no questions and print no spinners with CI set.
 expo_export() { CI=1 npx expo export "$@"; }
 
-mkdir -p reports
-rm -f reports/jest.json reports/e2e.json
+# Reports per export folder: runs for other folders in the same tree keep theirs.
+reports="reports/$(basename "$WEB_DIST")"
+mkdir -p "$reports"
+rm -f "$reports/jest.json" "$reports/e2e.json"
 
 failed_steps=()
 step() {
@@ -36,10 +38,10 @@ step() {
 
 step "type check" npm run --silent typecheck
 step "lint" npm run --silent lint
-step "Jest" npx jest --ci --json --outputFile=reports/jest.json
+step "Jest" npx jest --ci --json --outputFile="$reports/jest.json"
 if step "web export ($WEB_DIST)" expo_export -p web --output-dir "$WEB_DIST"; then
   step "bundle size" node scripts/check_bundle_size.mjs "$WEB_DIST"
-  step "browser tests" npx playwright test
+  step "browser tests" env E2E_JSON="$reports/e2e.json" npx playwright test
 else
   echo "=== bundle size and browser tests skipped: no web export"
   failed_steps+=("bundle size" "browser tests")
@@ -54,5 +56,5 @@ if ((${#failed_steps[@]})); then
 else
   echo "Every step passed."
 fi
-node scripts/test_summary.mjs reports/jest.json reports/e2e.json
+node scripts/test_summary.mjs "$reports/jest.json" "$reports/e2e.json"
 ((${#failed_steps[@]} == 0))

@@ -2,7 +2,7 @@
 // Prints the one closing line of the test run, `N passed, N failed`, from
 // Jest's and Playwright's JSON reports.
 //
-//   node scripts/test_summary.mjs reports/jest.json reports/e2e.json
+//   node scripts/test_summary.mjs reports/dist/jest.json reports/dist/e2e.json
 //
 // A report that is missing or unreadable (its runner crashed, or its step
 // never ran) counts as one failure, so the line never reads clean when a
@@ -34,7 +34,8 @@ export function countPlaywright(report) {
   return { passed: expected + flaky, failed: unexpected + (report.errors?.length ?? 0) };
 }
 
-const [jestPath = 'reports/jest.json', e2ePath = 'reports/e2e.json'] = process.argv.slice(2);
+const [jestPath = 'reports/dist/jest.json', e2ePath = 'reports/dist/e2e.json'] =
+  process.argv.slice(2);
 const parts = [countJest(readReport(jestPath)), countPlaywright(readReport(e2ePath))];
 for (const { note } of parts) if (note) console.log(`(${note}: counted as one failure)`);
 const passed = parts.reduce((sum, part) => sum + part.passed, 0);
