@@ -62,15 +62,20 @@ export class PageController {
   readonly position: Animated.Value;
 
   private current: number;
+  private resting: number;
   private pageCount = Number.POSITIVE_INFINITY;
   private readonly listeners = new Set<PositionListener>();
 
   constructor(initialPage = 0) {
     this.initialPage = initialPage;
     this.current = initialPage;
+    this.resting = initialPage;
     this.position = new Animated.Value(initialPage);
     this.position.addListener(({ value }) => {
       this.current = value;
+      if (Math.abs(value - Math.round(value)) < 0.001) {
+        this.resting = nearestPage(value, this.pageCount);
+      }
       this.listeners.forEach((listener) => listener(value));
     });
   }
@@ -83,6 +88,11 @@ export class PageController {
   /** The whole page nearest to the current position. */
   get page(): number {
     return nearestPage(this.current, this.pageCount);
+  }
+
+  /** The page the position last came to rest on. */
+  get restingPage(): number {
+    return this.resting;
   }
 
   /** Calls the listener on every change of the position; returns the unsubscribe. */
@@ -158,11 +168,14 @@ export class PageController {
   }
 }
 
-/** The whole page nearest to the controller's position; re-renders only when it changes. */
+/**
+ * The page the pager rests on: it changes when a drag or slide comes to rest on
+ * another page, so nothing re-renders while the pages move.
+ */
 export function useCurrentPage(controller: PageController): number {
   const subscribe = useCallback(
     (onChange: () => void) => controller.addListener(onChange),
     [controller],
   );
-  return useSyncExternalStore(subscribe, () => controller.page);
+  return useSyncExternalStore(subscribe, () => controller.restingPage);
 }

@@ -54,8 +54,14 @@ class PageDrag {
     this.width = width;
     this.handlers = PanResponder.create({
       // Capture, so a drag that starts on a button on a page still moves the pages.
-      onMoveShouldSetPanResponderCapture: (_, gesture) =>
-        Math.abs(gesture.dx) > DRAG_SLOP && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onMoveShouldSetPanResponderCapture: (_, gesture) => {
+        if (Math.abs(gesture.dx) <= DRAG_SLOP || Math.abs(gesture.dx) <= Math.abs(gesture.dy)) {
+          return false;
+        }
+        // Until the drag is granted, dx runs from where the finger touched down.
+        this.startX = gesture.moveX - gesture.dx;
+        return true;
+      },
       onPanResponderGrant: (_, gesture) => this.begin(gesture),
       onPanResponderMove: (_, gesture) => this.move(gesture),
       onPanResponderRelease: (_, gesture) => this.end(gesture),
@@ -73,8 +79,6 @@ class PageDrag {
 
   private begin(gesture: PanResponderGestureState) {
     this.startPosition = this.controller.stop();
-    // dx is the way the finger went since it touched down, before the drag was recognised.
-    this.startX = gesture.moveX - gesture.dx;
     this.move(gesture);
   }
 

@@ -8,6 +8,8 @@ import { Onboarding } from './onboarding';
 jest.mock('../../toolkit/native_driver', () => ({ USE_NATIVE_DRIVER: false }));
 
 // A stand-in for the next screen: the carousel's own behaviour is what these tests are about.
+// jest.mock factories run before imports, so they can only require.
+/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('./marina_selection', () => {
   const { Pressable, Text, View } = require('react-native');
   const { NavigatorUtils, useNavigatorContext } = require('../../utils/navigator_utils');
@@ -28,6 +30,7 @@ jest.mock('./marina_selection', () => {
     },
   };
 });
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** How far the active dot has slid from the first dot; 20 per page. */
 function activeDotOffset(): number {
