@@ -1,10 +1,10 @@
-import { BlurView } from 'expo-blur';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
 import { TextStyles } from '../../theme/app_theme';
 import { useAppTheme } from '../../theme/theme_context';
+import { BackdropBlur } from '../../toolkit/backdrop_blur';
 import { IconGlyph } from '../../toolkit/icon_glyph';
 import { InkWell } from '../../toolkit/ink_well';
 import { lazyComponent, whenIdle } from '../../toolkit/lazy_component';
@@ -18,12 +18,8 @@ const LanguageSelection = lazyComponent(
 
 const LANGUAGE_GLYPH = 0xe92b;
 
-/**
- * Blur strength for a Gaussian blur of standard deviation 2 behind the chip:
- * expo-blur sets `blur(intensity × 0.2 px)` in the browser, and on iOS it scales
- * the system blur by intensity / 100.
- */
-const BLUR_INTENSITY = 10;
+/** Standard deviation of the Gaussian blur behind the chip. */
+const BLUR_SIGMA = 2;
 
 /** The frosted chip that shows the app's language and opens the language sheet. */
 export function LanguageSelectButton() {
@@ -48,7 +44,7 @@ function _buildButton() {
   return (
     <View style={styles.bottomSpace}>
       <View style={styles.clip}>
-        <BlurView intensity={BLUR_INTENSITY} tint="default" style={StyleSheet.absoluteFill} />
+        <BackdropBlur sigma={BLUR_SIGMA} style={StyleSheet.absoluteFill} />
         <ChipLabel />
       </View>
     </View>
