@@ -1,0 +1,244 @@
+import type { CDPSession, ElementHandle, Page } from '@playwright/test';
+
+import { box, expect, openApp, test } from './fixtures';
+
+const CARD = '[data-testid="onboarding-card"]';
+const DOTS = '[data-testid="onboarding-dots"]';
+const ACTIVE_DOT = '[data-testid="onboarding-dots-active"]';
+const FIRST_DOT = '[data-testid="onboarding-dots-dot-1"]';
+const CHIP = '[data-testid="language-select-button"]';
+const SHEET_PANEL = '[data-testid="language-sheet-panel"]';
+
+/** The carousel's page slide curve, CSS `ease`: cubic-bezier(0.25, 0.1, 0.25, 1). */
+function ease(progress: number): number {
+  const p = Math.min(Math.max(progress, 0), 1);
+  const bezier = (t: number, a: number, b: number) =>
+    3 * a * t * (1 - t) ** 2 + 3 * b * t ** 2 * (1 - t) + t ** 3;
+  // Solve x(t) = p by bisection; x is monotonic for these control points.
+  let low = 0;
+  let high = 1;
+  for (let i = 0; i < 40; i += 1) {
+    const mid = (low + high) / 2;
+    if (bezier(mid, 0.25, 0.25) < p) low = mid;
+    else high = mid;
+  }
+  return bezier((low + high) / 2, 0.1, 1);
+}
+
+/** How far the active dot stands from the first dot's left edge; 20 per page. */
+async function dotOffset(page: Page): Promise<number> {
+  return (await box(page, ACTIVE_DOT)).x - (await box(page, FIRST_DOT)).x;
+}
+
+async function openOnboarding(page: Page) {
+  await openApp(page, '/');
+  await expect(page.getByText('Oversee your berth')).toBeVisible();
+}
+
+/** A one-finger touch drag, dispatched as real touch events; `release: false` keeps holding. */
+async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { steps = 12, release = true } = {},
+): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i += 1) {
+    const point = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return cdp;
+}
+
+/**
+ * Clicks the control and records, every frame for the given time, how far the
+ * active dot stands from the first dot; times are in ms from the click.
+ */
+async function recordSlide(page: Page, control: ElementHandle, forMs: number) {
+  return page.evaluate(
+    async ({ control: target, activeSelector, firstSelector, forMs: span }) => {
+      const active = document.querySelector(activeSelector)!;
+      const first = document.querySelector(firstSelector)!;
+      const samples: { t: number; offset: number }[] = [];
+      const start = performance.now();
+      (target as HTMLElement).click();
+      await new Promise<void>((resolve) => {
+        const frame = () => {
+          const t = performance.now() - start;
+          const offset = active.getBoundingClientRect().x - first.getBoundingClientRect().x;
+          samples.push({ t, offset });
+          if (t < span) requestAnimationFrame(frame);
+          else resolve();
+        };
+        requestAnimationFrame(frame);
+      });
+      return samples;
+    },
+    { control, activeSelector: ACTIVE_DOT, firstSelector: FIRST_DOT, forMs },
+  );
+}
+
+/**
+ * Checks a recorded slide from one dot offset to another against the ease
+ * curve over the given duration. What the browser paints trails the animation
+ * clock by a frame or so, so the comparison first finds that lag (0 to 40 ms)
+ * and then holds the samples around half-way and five sixths of the time to
+ * the curve. The slide must not arrive early and must have arrived just after
+ * its duration.
+ */
+function expectEased(
+  samples: { t: number; offset: number }[],
+  from: number,
+  to: number,
+  durationMs: number,
+) {
+  const progress = (offset: number) => (offset - from) / (to - from);
+  const moving = samples.filter(({ offset }) => {
+    const p = progress(offset);
+    return p > 0.02 && p < 0.98;
+  });
+  const errorAt = (lag: number, { t, offset }: { t: number; offset: number }) =>
+    Math.abs(progress(offset) - ease((t - lag) / durationMs));
+  const rms = (lag: number) =>
+    Math.sqrt(moving.reduce((sum, s) => sum + errorAt(lag, s) ** 2, 0) / moving.length);
+  let lag = 0;
+  for (let candidate = 0; candidate <= 40; candidate += 1) {
+    if (rms(candidate) < rms(lag)) lag = candidate;
+  }
+  expect(rms(lag), `fit to the ease curve, ${lag} ms behind`).toBeLessThan(0.02);
+  for (const at of [0.5, 5 / 6]) {
+    const near = samples.filter(({ t }) => Math.abs(t - lag - at * durationMs) < 20);
+    expect(near.length, `samples near ${Math.round(at * durationMs)} ms`).toBeGreaterThan(0);
+    for (const sample of near) {
+      expect(errorAt(lag, sample), `at ${sample.t.toFixed(0)} ms`).toBeLessThan(0.03);
+    }
+  }
+  // The curve is flat at its end: at 80 % of the time it has covered 97.5 % of the way.
+  for (const { t, offset } of samples.filter(({ t }) => t < 0.8 * durationMs)) {
+    expect(progress(offset), `not there yet at ${t.toFixed(0)} ms`).toBeLessThan(0.985);
+  }
+  const after = samples.filter(({ t }) => t > durationMs + lag + 20);
+  expect(after.length).toBeGreaterThan(0);
+  for (const { offset } of after) expect(offset).toBeCloseTo(to, 1);
+}
+
+test.describe('onboarding carousel', () => {
+  test('places the card, the dots and the language chip @sizes', async ({ app }) => {
+    await openOnboarding(app);
+    const { width, height } = app.viewportSize()!;
+    // On a 360 × 800 phone: the card 320 high with its top at 464, the dots' top at 441.6.
+    const card = await box(app, CARD);
+    expect(card.x).toBeCloseTo(12, 1);
+    expect(card.width).toBeCloseTo(width - 24, 1);
+    expect(card.height).toBeCloseTo((height * 2) / 5, 1);
+    expect(card.y + card.height).toBeCloseTo(height - 16, 1);
+
+    const dots = await box(app, DOTS);
+    expect(Math.abs(dots.y - 0.575 * (height - 32))).toBeLessThanOrEqual(0.5);
+    expect(dots.width).toBeCloseTo(48, 1);
+    expect(dots.height).toBeCloseTo(8, 1);
+    expect(dots.x + dots.width / 2).toBeCloseTo(width / 2, 1);
+    expect(await dotOffset(app)).toBeCloseTo(0, 1);
+
+    const chip = await box(app, CHIP);
+    expect(chip.y).toBeCloseTo(40, 1);
+    expect(width - (chip.x + chip.width)).toBeCloseTo(16, 1);
+  });
+
+  test('the language chip blurs what lies behind it', async ({ app }) => {
+    await openOnboarding(app);
+    const filters = await app
+      .locator(CHIP)
+      .evaluate((chip) =>
+        [chip, ...chip.querySelectorAll('*')]
+          .map((element) => getComputedStyle(element).backdropFilter)
+          .filter((filter) => filter !== 'none'),
+      );
+    expect(filters).toEqual(['blur(2px)']);
+  });
+
+  test('a drag held half-way puts the active dot half-way', async ({ app }) => {
+    await openOnboarding(app);
+    const cdp = await touchDrag(app, { x: 300, y: 300 }, { x: 120, y: 300 }, { release: false });
+    expect(await dotOffset(app)).toBeCloseTo(10, 0);
+    // Let go: the pages settle on a whole page.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => dotOffset(app)).toBeCloseTo(20, 1);
+    await expect(app.getByText('Get the full experience')).toBeVisible();
+  });
+
+  test('a mouse drag moves the pages too', async ({ app }) => {
+    await openOnboarding(app);
+    await app.mouse.move(300, 300);
+    await app.mouse.down();
+    await app.mouse.move(120, 300, { steps: 12 });
+    expect(await dotOffset(app)).toBeCloseTo(10, 0);
+    await app.mouse.move(40, 300, { steps: 4 });
+    await app.mouse.up();
+    await expect.poll(() => dotOffset(app)).toBeCloseTo(20, 1);
+  });
+
+  test('"Next" slides to the next page in 300 ms on the ease curve', async ({ app }) => {
+    await openOnboarding(app);
+    const next = await app.getByRole('button', { name: 'Next' }).elementHandle();
+    expectEased(await recordSlide(app, next!, 450), 0, 20, 300);
+    await expect(app.getByText('Get the full experience')).toBeVisible();
+  });
+
+  test('a dot slides straight to its page in 500 ms on the ease curve', async ({ app }) => {
+    await openOnboarding(app);
+    const third = await app.getByRole('button', { name: 'Page 3' }).elementHandle();
+    expectEased(await recordSlide(app, third!, 650), 0, 40, 500);
+    await expect(app.getByRole('button', { name: 'Enter' })).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+  });
+
+  test('there is no page after the last', async ({ app }) => {
+    await openOnboarding(app);
+    await app.getByRole('button', { name: 'Page 3' }).click();
+    await expect.poll(() => dotOffset(app)).toBeCloseTo(40, 1);
+    const cardBefore = await box(app, `${CARD} >> nth=2`);
+    const address = app.url();
+
+    await touchDrag(app, { x: 320, y: 300 }, { x: 40, y: 300 }, { steps: 8 });
+    await expect
+      .poll(async () => (await box(app, `${CARD} >> nth=2`)).x)
+      .toBeCloseTo(cardBefore.x, 0);
+    expect(await dotOffset(app)).toBeCloseTo(40, 1);
+    await expect(app.getByRole('button', { name: 'Enter' })).toBeVisible();
+    // Nothing was pushed: the marina selection screen did not open.
+    expect(app.url()).toBe(address);
+  });
+});
+
+test.describe('language sheet', () => {
+  test('opens from the chip with a white panel below a free strip of 50', async ({ app }) => {
+    await openOnboarding(app);
+    await app.getByRole('button', { name: 'Language: English' }).click();
+    await expect(app.getByText('Language', { exact: true })).toBeVisible();
+    await expect.poll(async () => (await box(app, SHEET_PANEL)).y).toBeCloseTo(50, 1);
+    const panel = await box(app, SHEET_PANEL);
+    expect(panel.height).toBeCloseTo(750, 1);
+    expect(panel.width).toBeCloseTo(360, 1);
+  });
+
+  test('a tap on the strip above the panel closes it and leaves the page as it was', async ({
+    app,
+  }) => {
+    await openOnboarding(app);
+    await app.getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => dotOffset(app)).toBeCloseTo(20, 1);
+    await app.getByRole('button', { name: 'Language: English' }).click();
+    await expect.poll(async () => (await box(app, SHEET_PANEL)).y).toBeCloseTo(50, 1);
+
+    await app.mouse.click(180, 25);
+    await expect(app.locator(SHEET_PANEL)).toHaveCount(0);
+    expect(await dotOffset(app)).toBeCloseTo(20, 1);
+    await expect(app.getByText('Get the full experience')).toBeVisible();
+  });
+});
