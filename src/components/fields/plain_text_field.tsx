@@ -21,6 +21,7 @@ export function PlainTextField({ accessibilityLabel, style, testID }: PlainTextF
   const theme = useAppTheme();
   const decoration = theme.inputDecoration;
   const [focused, setFocused] = useState(false);
+  const [text, setText] = useState('');
   const border = decoration.border(statesOf({ focused }), false);
   return (
     <View
@@ -35,6 +36,8 @@ export function PlainTextField({ accessibilityLabel, style, testID }: PlainTextF
         {...claimTouches}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
+        value={text}
+        onChangeText={setText}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         selectionColor={theme.colorScheme.primary}

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { renderInApp } from '../../test/render_in_app';
+import { CodeVerify } from './code_verification';
+import { EmailVerification } from './email_verification';
+
+const CODE_BOXES = [1, 2, 3, 4, 5, 6].map((n) => `Code character ${n}`);
+
+const SCREENS: readonly [string, ComponentType, readonly string[], string, string][] = [
+  ['e-mail', EmailVerification, ['Email'], 'Continue with email', 'Verify'],
+  ['code', CodeVerify, CODE_BOXES, 'Verify', 'Get notified at important moments'],
+];
+
+async function settle() {
+  await act(() => jest.runAllTimersAsync());
+}
+
+describe.each(SCREENS)('the %s screen', (_name, Screen, fields, title, nextTitle) => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('takes any text the plain way: ordinary keyboard, no capitals, autocorrect, no limit', async () => {
+    renderInApp(<Screen />);
+    await settle();
+    for (const label of fields) {
+      const field = screen.getByLabelText(label);
+      expect(field.props).toMatchObject({
+        keyboardType: 'default',
+        autoCapitalize: 'none',
+        autoCorrect: true,
+        secureTextEntry: false,
+        autoFocus: false,
+        multiline: false,
+        autoComplete: 'off',
+        textContentType: 'none',
+      });
+      expect(field.props.maxLength).toBeUndefined();
+      expect(StyleSheet.flatten(field.props.style).textAlign).toBe('left');
+      const long = `Not an address, ${'very long '.repeat(20)}ÄÖÜ 123`;
+      fireEvent.changeText(field, long);
+      expect(screen.getByLabelText(label)).toHaveDisplayValue(long);
+    }
+  });
+
+  it('drops the focus on a tap outside the fields, and keeps the text', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderInApp(<Screen />);
+    await settle();
+    const [first] = fields;
+    fireEvent(screen.getByLabelText(first), 'focus');
+    fireEvent.changeText(screen.getByLabelText(first), '42');
+    fireEvent.press(screen.getByText(title));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Marina Brelvik'));
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText(first)).toHaveDisplayValue('42');
+  });
+
+  it('goes on with every field empty', async () => {
+    renderInApp(<Screen />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    expect(screen.getByText(nextTitle)).toBeOnTheScreen();
+  });
+});
+
+describe("the code screen's re-send caption", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows a fixed re-send caption that a tap does not change', async () => {
+    renderInApp(<CodeVerify />);
+    await settle();
+    expect(screen.getByText('using code sent to john.doe@example.com')).toBeOnTheScreen();
+    const resend = screen.getByRole('button', { name: 'Re-send code in 50 seconds' });
+    expect(resend).toBeEnabled();
+    fireEvent.press(resend);
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(screen.getByText('Re-send code in 50 seconds')).toBeOnTheScreen();
+    expect(screen.getByText('Verify')).toBeOnTheScreen();
+  });
+});
