@@ -225,6 +225,19 @@ test.describe('language sheet', () => {
     const panel = await box(app, SHEET_PANEL);
     expect(panel.height).toBeCloseTo(750, 1);
     expect(panel.width).toBeCloseTo(360, 1);
+
+    const handle = await box(app, '[data-testid="language-sheet-handle"]');
+    expect([handle.y, handle.width, handle.height]).toEqual([62, 50, 4]);
+    expect(handle.x + handle.width / 2).toBeCloseTo(180, 1);
+    const heading = await app.getByText('Language', { exact: true }).boundingBox();
+    expect(heading!.y).toBeCloseTo(handle.y + handle.height + 16, 1);
+    // The rows: inset 16 at both sides, the first 12 below the heading, 12 between rows.
+    const first = await app.getByLabel('English, English').boundingBox();
+    const second = await app.getByLabel('Deutsch, German').boundingBox();
+    expect(first!.x).toBeCloseTo(16, 1);
+    expect(first!.width).toBeCloseTo(328, 1);
+    expect(first!.y).toBeCloseTo(heading!.y + heading!.height + 12, 1);
+    expect(second!.y).toBeCloseTo(first!.y + first!.height + 12, 1);
   });
 
   test('a tap on the strip above the panel closes it and leaves the page as it was', async ({

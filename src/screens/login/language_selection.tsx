@@ -24,7 +24,7 @@ export function LanguageSelection() {
     // The free strip lets taps through to the veil, which closes the sheet.
     <View style={styles.sheet} pointerEvents="box-none">
       <View style={styles.panel} testID="language-sheet-panel">
-        <View style={styles.handle} />
+        <View style={styles.handle} testID="language-sheet-handle" />
         <Text style={[styles.heading, { color: theme.defaultTextColor }]}>Language</Text>
         {_buildLanguageSelections()}
       </View>
