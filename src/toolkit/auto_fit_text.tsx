@@ -17,6 +17,8 @@ interface AutoFitTextProps {
   minFontSize?: number;
   /** Space around the text, for placing it in a row or column. */
   containerStyle?: ViewStyle;
+  /** Names the text's box for tests. */
+  testID?: string;
 }
 
 const DEFAULT_SIZE = 14;
@@ -33,6 +35,7 @@ export function AutoFitText({
   style,
   minFontSize = 12,
   containerStyle,
+  testID,
 }: AutoFitTextProps) {
   const baseSize = style.fontSize ?? DEFAULT_SIZE;
   const [fit, setFit] = useState({
@@ -71,7 +74,7 @@ export function AutoFitText({
   };
 
   return (
-    <View style={containerStyle} onLayout={onContainerLayout}>
+    <View style={containerStyle} onLayout={onContainerLayout} testID={testID}>
       <Text style={sized(current.size)}>{children}</Text>
       {!current.done && (
         <View style={styles.clip} pointerEvents="none" aria-hidden>
