@@ -216,6 +216,21 @@ test.describe('onboarding carousel', () => {
   });
 });
 
+test('"Skip" opens the marina selection; the browser\'s back returns to the same page', async ({
+  app,
+}) => {
+  await openOnboarding(app);
+  await app.getByRole('button', { name: 'Next' }).click();
+  await expect.poll(() => dotOffset(app)).toBeCloseTo(20, 1);
+  await app.getByRole('button', { name: 'Skip' }).click();
+  await expect(app.getByText('Select marina')).toBeVisible();
+
+  await app.goBack();
+  await expect(app.getByText('Get the full experience')).toBeVisible();
+  await expect(app.getByText('Select marina')).toBeHidden();
+  expect(await dotOffset(app)).toBeCloseTo(20, 1);
+});
+
 test.describe('language sheet', () => {
   test('opens from the chip with a white panel below a free strip of 50', async ({ app }) => {
     await openOnboarding(app);

@@ -53,7 +53,7 @@ interface BuildContext {
 }
 
 /** Moves the carousel to the next page in 300 ms on the ease curve; without a controller, nothing. */
-export async function onNextPressed(controller: PageController | undefined): Promise<void> {
+async function onNextPressed(controller: PageController | undefined): Promise<void> {
   if (controller === undefined) return;
   await controller.nextPage(NEXT_DURATION_MS, EASE);
 }
