@@ -99,7 +99,7 @@ function _buildResendButtonCaption() {
 }
 
 const styles = StyleSheet.create({
-  codeRow: { flexDirection: 'row', justifyContent: 'center' },
+  codeRow: { flexDirection: 'row', alignSelf: 'center' },
   codeBox: { width: BOX_WIDTH },
   codeBoxGap: { marginLeft: BOX_GAP },
   resend: { marginTop: 16, alignItems: 'center' },

@@ -1,0 +1,313 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+/** The element with this test id on the screen on top (covered screens are not displayed). */
+function byTestId(page: Page, id: string): Locator {
+  return page.locator(`[data-testid="${id}"]:visible`).first();
+}
+
+async function rect(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (found === null) throw new Error(`${locator} has no box`);
+  return found;
+}
+
+function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true });
+}
+
+/** Waits until the element has stopped moving: the page transition is over. */
+async function settled(locator: Locator) {
+  let last = await rect(locator);
+  await expect(async () => {
+    const now = await rect(locator);
+    const still = now.x === last.x && now.y === last.y;
+    last = now;
+    expect(still).toBe(true);
+  }).toPass({ intervals: [100] });
+}
+
+async function toMarinaSelection(page: Page) {
+  await openApp(page, '/');
+  await button(page, 'Skip').click();
+  await expect(page.getByText('Welcome!')).toBeVisible();
+  await settled(byTestId(page, 'sign-in-panel'));
+}
+
+async function toEmail(page: Page) {
+  await toMarinaSelection(page);
+  await button(page, 'Continue').click();
+  await expect(page.getByText('Continue with email')).toBeVisible();
+  await settled(byTestId(page, 'sign-in-panel'));
+  // The field's code arrives on demand.
+  await expect(page.getByLabel('Email')).toBeVisible();
+}
+
+async function toCode(page: Page) {
+  await toEmail(page);
+  await button(page, 'Continue').click();
+  await expect(page.getByText('Verify', { exact: true })).toBeVisible();
+  await settled(byTestId(page, 'sign-in-panel'));
+}
+
+async function toNotification(page: Page) {
+  await toCode(page);
+  await button(page, 'Continue').click();
+  await expect(page.getByText('Get notified at important moments')).toBeVisible();
+  await settled(byTestId(page, 'sign-in-panel'));
+}
+
+/** The panel starts 20 below the header block and reaches the screen's bottom edge. */
+async function expectPanelUnderHeader(page: Page, topOffset: number) {
+  const viewport = page.viewportSize()!;
+  const header = await rect(byTestId(page, 'sign-in-header'));
+  const panel = await rect(byTestId(page, 'sign-in-panel'));
+  expect(header.y).toBeCloseTo(topOffset, 0);
+  expect(panel.y).toBeCloseTo(topOffset + header.height + 20, 0);
+  expect(panel.y + panel.height).toBeCloseTo(viewport.height, 0);
+  expect(panel.x).toBe(0);
+  expect(panel.width).toBe(viewport.width);
+}
+
+/** A 280 × 48 "Continue" centred in the panel, 24 above the screen's bottom edge. */
+async function expectContinueAtTheBottom(page: Page) {
+  const viewport = page.viewportSize()!;
+  const continueBox = await rect(button(page, 'Continue'));
+  expect(continueBox.width).toBe(280);
+  expect(continueBox.height).toBe(48);
+  expect(continueBox.x).toBeCloseTo((viewport.width - 280) / 2, 0);
+  expect(continueBox.y + continueBox.height).toBeCloseTo(viewport.height - 24, 0);
+}
+
+/** The marked tab's label is 14 and brand blue; the others' are 12 and grey. */
+async function expectMarked(page: Page, marked: string) {
+  for (const name of ['Moorvy', 'Invoices', 'Profile']) {
+    const label = page.getByRole('tab', { name }).getByText(name, { exact: true });
+    await expect(label).toHaveCSS('font-size', name === marked ? '14px' : '12px');
+    await expect(label).toHaveCSS(
+      'color',
+      name === marked ? 'rgb(51, 64, 203)' : 'rgba(1, 1, 4, 0.4)',
+    );
+  }
+}
+
+function activeTestId(page: Page) {
+  return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+}
+
+test.describe('marina selection', () => {
+  test('lays out the logo header, the panel and the centred footer column @sizes', async ({
+    app: page,
+  }) => {
+    await toMarinaSelection(page);
+    const viewport = page.viewportSize()!;
+    await expectPanelUnderHeader(page, 40);
+
+    const logo = await rect(byTestId(page, 'full-logo'));
+    expect(logo.width).toBe(180);
+    expect(logo.x).toBeCloseTo((viewport.width - 180) / 2, 0);
+    const chip = await rect(byTestId(page, 'language-select-button'));
+    expect(chip.x + chip.width).toBeCloseTo(viewport.width - 16, 0);
+    expect(logo.y).toBeCloseTo(chip.y + chip.height + 16, 0);
+
+    const panel = await rect(byTestId(page, 'sign-in-panel'));
+    const title = await rect(page.getByText('Welcome!'));
+    expect(title.y).toBeCloseTo(panel.y + 24, 0);
+    const subtitle = await rect(page.getByText('To start, select your marina.'));
+    expect(subtitle.y).toBeCloseTo(title.y + title.height + 12, 0);
+
+    const [marina, location] = await Promise.all(
+      [0, 1].map((n) => rect(page.getByTestId('selection-box').nth(n))),
+    );
+    for (const selection of [marina, location]) {
+      expect(selection).toMatchObject({ x: 16, width: viewport.width - 32, height: 52 });
+    }
+    expect(marina.y).toBeCloseTo(subtitle.y + subtitle.height + 24, 0);
+    expect(location.y).toBe(marina.y + 52 + 12);
+
+    const column = await rect(byTestId(page, 'marina-footer'));
+    expect(column.width).toBe(280);
+    expect(column.x).toBeCloseTo((viewport.width - 280) / 2, 0);
+    expect(column.y + column.height).toBeCloseTo(viewport.height - 24, 0);
+    const [continueBox, reserve, contact] = await Promise.all(
+      ['Continue', 'Make reservation', 'Contact us'].map((name) => rect(button(page, name))),
+    );
+    for (const each of [continueBox, reserve, contact]) {
+      expect(each).toMatchObject({ x: column.x, width: 280, height: 48 });
+    }
+    const separator = await rect(byTestId(page, 'or-separator'));
+    expect(separator.width).toBe(280);
+    expect(separator.y).toBeCloseTo(continueBox.y + 48 + 16, 0);
+    expect(reserve.y).toBeCloseTo(separator.y + separator.height + 16, 0);
+    expect(contact.y).toBe(reserve.y + 48 + 8);
+  });
+
+  test('buttons without a screen behind them yet show their press and stay', async ({
+    app: page,
+  }) => {
+    await toMarinaSelection(page);
+    for (const name of ['Make reservation', 'Contact us']) {
+      await button(page, name).click();
+      await expect(page.getByText('Welcome!')).toBeVisible();
+    }
+    await page.getByText('Select marina').click();
+    await expect(page.getByText('Welcome!')).toBeVisible();
+    await expect(page.getByText('Continue with email')).toHaveCount(0);
+  });
+});
+
+test.describe('e-mail screen', () => {
+  test('lays out the access header, the field and "Continue"', async ({ app: page }) => {
+    await toEmail(page);
+    const viewport = page.viewportSize()!;
+    await expectPanelUnderHeader(page, 55);
+    const panel = await rect(byTestId(page, 'sign-in-panel'));
+    const title = await rect(page.getByText('Continue with email'));
+    expect(title.y).toBeCloseTo(panel.y + 24 + 16, 0);
+    const field = await rect(page.getByLabel('Email'));
+    expect(field.x).toBeGreaterThanOrEqual(10);
+    expect(field.x + field.width).toBeLessThanOrEqual(viewport.width - 10);
+    await expectContinueAtTheBottom(page);
+  });
+
+  test('shows what is typed; a tap on the empty panel blurs the field and keeps the text', async ({
+    app: page,
+  }) => {
+    await toEmail(page);
+    const field = page.getByLabel('Email');
+    await field.tap();
+    await expect(field).toBeFocused();
+    await page.keyboard.type('not-an-address@@ with spaces');
+    await expect(field).toHaveValue('not-an-address@@ with spaces');
+
+    const panel = await rect(byTestId(page, 'sign-in-panel'));
+    await page.touchscreen.tap(panel.width / 2, panel.y + panel.height / 2);
+    await expect(field).not.toBeFocused();
+    await expect(field).toHaveValue('not-an-address@@ with spaces');
+
+    // A tap on the picture above the panel does the same.
+    await field.tap();
+    await expect(field).toBeFocused();
+    await page.touchscreen.tap(20, 20);
+    await expect(field).not.toBeFocused();
+    await expect(field).toHaveValue('not-an-address@@ with spaces');
+  });
+
+  test('keeps its full height when the window shrinks, as under a keyboard', async ({
+    app: page,
+  }) => {
+    await toEmail(page);
+    const viewport = page.viewportSize()!;
+    await page.getByLabel('Email').tap();
+    const before = await rect(button(page, 'Continue'));
+    await page.setViewportSize({ width: viewport.width, height: viewport.height - 300 });
+    await page.waitForTimeout(300);
+    expect(await rect(button(page, 'Continue'))).toEqual(before);
+    const panel = await rect(byTestId(page, 'sign-in-panel'));
+    expect(panel.y + panel.height).toBeCloseTo(viewport.height, 0);
+    await expect(page.getByLabel('Email')).toBeFocused();
+  });
+});
+
+test.describe('code screen', () => {
+  test('centres six 40-wide boxes, 5 apart, with the caption 16 below', async ({ app: page }) => {
+    await toCode(page);
+    const viewport = page.viewportSize()!;
+    await expectPanelUnderHeader(page, 55);
+    const row = await rect(byTestId(page, 'code-row'));
+    expect(row.width).toBe(265);
+    expect(row.x).toBeCloseTo((viewport.width - 265) / 2, 1);
+    for (let n = 1; n <= 6; n += 1) {
+      const each = await rect(page.getByLabel(`Code character ${n}`));
+      expect(each.width).toBe(40);
+      expect(each.x).toBeCloseTo(row.x + (n - 1) * 45, 1);
+    }
+    const resend = await rect(button(page, 'Re-send code in 50 seconds'));
+    expect(resend.y).toBeCloseTo(row.y + row.height + 16, 0);
+    expect(resend.x + resend.width / 2).toBeCloseTo(viewport.width / 2, 0);
+    await expectContinueAtTheBottom(page);
+  });
+
+  test('keeps typing in the tapped box, and a tap outside blurs it', async ({ app: page }) => {
+    await toCode(page);
+    const first = page.getByLabel('Code character 1');
+    await first.tap();
+    await page.keyboard.type('1');
+    expect(await activeTestId(page)).toBe('code-box-1');
+    await page.keyboard.type('2a4b');
+    await expect(first).toHaveValue('12a4b');
+    expect(await activeTestId(page)).toBe('code-box-1');
+    await expect(page.getByLabel('Code character 2')).toHaveValue('');
+
+    await page.getByText('Verify', { exact: true }).tap();
+    await expect(first).not.toBeFocused();
+    await expect(first).toHaveValue('12a4b');
+
+    await button(page, 'Re-send code in 50 seconds').tap();
+    await expect(page.getByText('Re-send code in 50 seconds')).toBeVisible();
+  });
+});
+
+test.describe('notification screen', () => {
+  test('splits the button row 1 : 2 around 10 of space @sizes', async ({ app: page }) => {
+    await toNotification(page);
+    const viewport = page.viewportSize()!;
+    await expectPanelUnderHeader(page, 55);
+    const row = viewport.width - 32;
+    const noThanks = await rect(button(page, 'No thanks'));
+    const yes = await rect(button(page, 'Yes, notify me'));
+    expect(noThanks).toMatchObject({ x: 16, height: 48 });
+    expect(noThanks.width).toBeCloseTo((row - 10) / 3, 1);
+    expect(yes.width).toBeCloseTo(((row - 10) * 2) / 3, 1);
+    expect(yes.x).toBeCloseTo(noThanks.x + noThanks.width + 10, 1);
+    expect(yes.y).toBe(noThanks.y);
+    expect(yes.y + 48).toBeCloseTo(viewport.height - 24, 0);
+  });
+
+  test('plays the animation in a centred 180 × 180 box', async ({ app: page }) => {
+    await toNotification(page);
+    const viewport = page.viewportSize()!;
+    const animation = byTestId(page, 'notification-animation');
+    const area = await rect(animation);
+    expect(area).toMatchObject({ width: 180, height: 180 });
+    expect(area.x).toBeCloseTo((viewport.width - 180) / 2, 0);
+    await expect(animation.locator('svg')).toHaveCount(1);
+    const first = await page.screenshot({ clip: area });
+    await page.waitForTimeout(300);
+    const second = await page.screenshot({ clip: area });
+    expect(first.equals(second)).toBe(false);
+  });
+});
+
+test.describe('welcome and home', () => {
+  test('the welcome screen opens the home after three seconds, with "Moorvy" marked', async ({
+    app: page,
+  }) => {
+    await toNotification(page);
+    await button(page, 'Yes, notify me').click();
+    const shownAt = Date.now();
+    await expect(page.getByText('We are happy to have you')).toBeVisible();
+    // A tap does not skip the wait.
+    await page.touchscreen.tap(180, 400);
+    await page.waitForTimeout(2500 - (Date.now() - shownAt));
+    await expect(page.getByRole('tab')).toHaveCount(0);
+
+    await expect(page.getByRole('tab', { name: 'Moorvy' })).toBeVisible({ timeout: 3000 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2900);
+    await expectMarked(page, 'Moorvy');
+    const viewport = page.viewportSize()!;
+    const bar = await rect(byTestId(page, 'tab-bar'));
+    expect(bar.y + bar.height).toBe(viewport.height);
+    const items = await Promise.all(
+      ['Moorvy', 'Invoices', 'Profile'].map((name) => rect(page.getByRole('tab', { name }))),
+    );
+    for (const [index, item] of items.entries()) {
+      expect(item.width).toBeCloseTo(viewport.width / 3, 1);
+      expect(item.x).toBeCloseTo((index * viewport.width) / 3, 1);
+    }
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expectMarked(page, 'Profile');
+  });
+});
