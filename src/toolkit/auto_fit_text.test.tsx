@@ -13,13 +13,17 @@ const measuringCopy = () =>
 
 /**
  * Lays the text out in a space of the given width, where its widest word is
- * `widthPerPoint` wide per point of font size, until the text settles.
+ * `widthPerPoint` wide per point of font size, until the text settles. Like a
+ * real layout, each copy reports its size once, when it is first laid out.
  */
-function fitInto(width: number, widthPerPoint: number) {
+function fitInto(width: number, widthPerPoint: number, measuredSize?: number) {
   fireEvent(screen.getByTestId('fit'), 'layout', layout(width));
+  let lastMeasured = measuredSize;
   for (let copy = measuringCopy(); copy !== null; copy = measuringCopy()) {
     const size = StyleSheet.flatten(copy.props.style).fontSize as number;
+    if (size === lastMeasured) break;
     fireEvent(copy, 'layout', layout(size * widthPerPoint));
+    lastMeasured = size;
   }
 }
 
@@ -39,6 +43,17 @@ describe('AutoFitText', () => {
     fitInto(width, perPoint);
     expect(shownSize()).toBe(size);
     expect(measuringCopy()).toBeNull();
+  });
+
+  it('fits also when the copy is measured before the space is known', () => {
+    render(
+      <AutoFitText style={{ fontSize: 16 }} testID="fit">
+        Boat name
+      </AutoFitText>,
+    );
+    fireEvent(measuringCopy()!, 'layout', layout(16 * 5));
+    fitInto(60, 5, 16);
+    expect(shownSize()).toBe(12);
   });
 
   it('starts again from the full size when the space grows', () => {

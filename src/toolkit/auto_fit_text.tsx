@@ -23,6 +23,22 @@ interface AutoFitTextProps {
 
 const DEFAULT_SIZE = 14;
 
+interface Fit {
+  /** The text and size this fit is for. */
+  readonly key: string;
+  /** The width of the space given to the text, once laid out. */
+  readonly width: number | null;
+  /** The size being tried, or the size found. */
+  readonly size: number;
+  /** The widest word's width at that size, once measured. */
+  readonly widest: number | null;
+  readonly done: boolean;
+}
+
+function freshFit(key: string, size: number, width: number | null): Fit {
+  return { key, width, size, widest: null, done: false };
+}
+
 /**
  * Text that starts at its style's size and, while one of its words is wider than
  * the space it is given, shrinks in steps of 1 down to the minimum size. It wraps
@@ -38,18 +54,10 @@ export function AutoFitText({
   testID,
 }: AutoFitTextProps) {
   const baseSize = style.fontSize ?? DEFAULT_SIZE;
-  const [fit, setFit] = useState({
-    text: children,
-    base: baseSize,
-    width: 0,
-    size: baseSize,
-    done: false,
-  });
-  // A new text, style or width starts again from the style's size.
-  const current =
-    fit.text === children && fit.base === baseSize
-      ? fit
-      : { text: children, base: baseSize, width: fit.width, size: baseSize, done: false };
+  const key = `${baseSize}|${children}`;
+  const [fit, setFit] = useState<Fit>(() => freshFit(key, baseSize, null));
+  // A new text or style starts again from the style's size.
+  const current = fit.key === key ? fit : freshFit(key, baseSize, fit.width);
 
   const sized = (size: number): TextStyle => ({
     ...style,
@@ -57,20 +65,32 @@ export function AutoFitText({
     lineHeight: style.lineHeight === undefined ? undefined : (style.lineHeight * size) / baseSize,
   });
 
+  // Layout events come in either order; each update decides once both widths are known.
+  const update = (change: (fit: Fit) => Fit) =>
+    setFit((previous) => {
+      const next = change(
+        previous.key === key ? previous : freshFit(key, baseSize, previous.width),
+      );
+      if (next.done || next.width === null || next.widest === null) return next;
+      if (next.widest > next.width + 0.5 && next.size > minFontSize) {
+        return { ...next, size: next.size - 1, widest: null };
+      }
+      return { ...next, done: true };
+    });
+
   const onContainerLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
-    if (Math.abs(width - current.width) < 0.5) return;
-    setFit({ ...current, width, size: baseSize, done: false });
+    update((previous) => {
+      if (previous.width !== null && Math.abs(width - previous.width) < 0.5) return previous;
+      // A copy still shown at the full size keeps its measure: it will not be laid out again.
+      const kept = !previous.done && previous.size === baseSize ? previous.widest : null;
+      return { ...freshFit(key, baseSize, width), widest: kept };
+    });
   };
 
-  const onMeasured = (event: LayoutChangeEvent) => {
-    if (current.width === 0) return;
+  const onMeasured = (size: number, event: LayoutChangeEvent) => {
     const widest = event.nativeEvent.layout.width;
-    if (widest > current.width + 0.5 && current.size > minFontSize) {
-      setFit({ ...current, size: current.size - 1 });
-    } else {
-      setFit({ ...current, done: true });
-    }
+    update((previous) => (previous.size === size ? { ...previous, widest } : previous));
   };
 
   return (
@@ -79,7 +99,11 @@ export function AutoFitText({
       {!current.done && (
         <View style={styles.clip} pointerEvents="none" aria-hidden>
           <View style={styles.unbounded}>
-            <Text key={current.size} style={sized(current.size)} onLayout={onMeasured}>
+            <Text
+              key={current.size}
+              style={sized(current.size)}
+              onLayout={(event) => onMeasured(current.size, event)}
+            >
               {children.split(/\s+/).join('\n')}
             </Text>
           </View>
