@@ -19,6 +19,9 @@ const CodeVerify = lazyComponent(
   (module) => module.CodeVerify,
 );
 
+// The field's code is fetched in the background as soon as this screen's own has arrived.
+void LazyLabelledTextField.preload();
+
 /** Asks for the e-mail address; whatever is typed stays in the field and goes nowhere. */
 export function EmailVerification() {
   const context = useNavigatorContext();
