@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizations } from './gen_l10n/app_localizations';
+import { PaperSnackbar } from './screens/on_demand';
 import { AppTheme } from './theme/app_theme';
 import { AppThemeProvider } from './theme/theme_context';
 import { GestureRoot } from './toolkit/gesture_root';
@@ -31,7 +32,7 @@ export function AppProviders({ preferredLocaleTags, children }: AppProvidersProp
             supportedLocales={AppLocalizations.supportedLocales}
             delegates={LOCALIZATION_DELEGATES}
           >
-            <MessageHost>{children}</MessageHost>
+            <MessageHost messageView={PaperSnackbar}>{children}</MessageHost>
           </Localizations>
         </AppThemeProvider>
       </SafeAreaProvider>

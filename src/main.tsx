@@ -1,5 +1,4 @@
 import { useLocales } from 'expo-localization';
-import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
@@ -7,6 +6,7 @@ import { AppProviders } from './app_providers';
 import { harnessScreen } from './dev/harness_entry';
 import { Onboarding } from './screens/login/onboarding';
 import { loadAppFonts } from './toolkit/font_loader';
+import { requestPortrait } from './toolkit/portrait_lock';
 import { ScreenStackHost } from './toolkit/screen_stack';
 
 // The browser tests can open a gallery of components instead of the first screen.
@@ -14,10 +14,7 @@ const FIRST_SCREEN = harnessScreen() ?? <Onboarding />;
 
 /** The root of the app: orientation, theme, locales, fonts, the screen stack and messages. */
 export function MyApp() {
-  useEffect(() => {
-    // Portrait only, up and down where the system allows it; a refusal changes nothing.
-    lockAsync(OrientationLock.PORTRAIT).catch(() => undefined);
-  }, []);
+  useEffect(requestPortrait, []);
   const preferredLocaleTags = useLocales().map((locale) => locale.languageTag);
   const fontsReady = useAppFontsReady();
 

@@ -1,12 +1,8 @@
 import { createElement, type ReactElement } from 'react';
 
-import { lazyComponent } from '../toolkit/lazy_component';
-
-// The gallery's code is its own bundle, fetched only when the harness is asked for.
-const HarnessScreen = lazyComponent(
-  () => import('./harness_screen'),
-  (module) => module.HarnessScreen,
-);
+// The gallery rides in the on-demand bundle: a bundle of its own would share the
+// buttons with it, and shared code is hoisted into the start-up bundle.
+import { HarnessScreen } from '../screens/on_demand';
 
 /** Whether the page was opened as `/?harness` (any value, or none). */
 function harnessRequested(): boolean {

@@ -1,6 +1,6 @@
 import {
+  type ComponentType,
   createContext,
-  lazy,
   type ReactNode,
   Suspense,
   useCallback,
@@ -12,8 +12,13 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// The Material snackbar is fetched with the first message, not at start-up.
-const PaperSnackbar = lazy(() => import('./paper_snackbar'));
+/** What draws one message; the app passes the Material snackbar, fetched on demand. */
+export interface MessageViewProps {
+  text: string;
+  visible: boolean;
+  duration: number;
+  onDismiss: () => void;
+}
 
 /** How long a transient message stays up, and how long its exit animation takes. */
 export const MESSAGE_DURATION_MS = 4000;
@@ -38,7 +43,13 @@ interface QueuedMessage {
 }
 
 /** Hosts the app's transient messages above every screen, one at a time. */
-export function MessageHost({ children }: { children: ReactNode }) {
+export function MessageHost({
+  messageView: MessageView,
+  children,
+}: {
+  messageView: ComponentType<MessageViewProps>;
+  children: ReactNode;
+}) {
   const [queue, setQueue] = useState<readonly QueuedMessage[]>([]);
   const [visible, setVisible] = useState(true);
   const nextId = useRef(0);
@@ -67,7 +78,7 @@ export function MessageHost({ children }: { children: ReactNode }) {
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         {current !== undefined && (
           <Suspense fallback={null}>
-            <PaperSnackbar
+            <MessageView
               key={current.id}
               text={current.text}
               visible={visible}

@@ -5,16 +5,10 @@ import { ThemeProvider } from 'react-native-paper/lib/module/core/theming';
 import { TextStyles } from '../theme/app_theme';
 import { paperThemeOf } from '../theme/paper_theme';
 import { useAppTheme } from '../theme/theme_context';
+import type { MessageViewProps } from './message_host';
 
-interface PaperSnackbarProps {
-  text: string;
-  visible: boolean;
-  duration: number;
-  onDismiss: () => void;
-}
-
-/** The Material snackbar in the theme's message look. Loaded with the first message. */
-export default function PaperSnackbar({ text, visible, duration, onDismiss }: PaperSnackbarProps) {
+/** The Material snackbar in the theme's message look. */
+export default function PaperSnackbar({ text, visible, duration, onDismiss }: MessageViewProps) {
   const theme = useAppTheme();
   return (
     <ThemeProvider theme={paperThemeOf(theme)}>

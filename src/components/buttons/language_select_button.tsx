@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
@@ -7,14 +6,8 @@ import { useAppTheme } from '../../theme/theme_context';
 import { BackdropBlur } from '../../toolkit/backdrop_blur';
 import { IconGlyph } from '../../toolkit/icon_glyph';
 import { InkWell } from '../../toolkit/ink_well';
-import { lazyComponent, whenIdle } from '../../toolkit/lazy_component';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
-
-// The sheet's code arrives on demand, fetched in the background once the chip has drawn.
-const LanguageSelection = lazyComponent(
-  () => import('../../screens/login/language_selection'),
-  (module) => module.LanguageSelection,
-);
+import { LanguageSelection } from '../../screens/on_demand';
 
 const LANGUAGE_GLYPH = 0xe92b;
 
@@ -24,7 +17,6 @@ const BLUR_SIGMA = 2;
 /** The frosted chip that shows the app's language and opens the language sheet. */
 export function LanguageSelectButton() {
   const context = useNavigatorContext();
-  useEffect(() => whenIdle(() => void LanguageSelection.preload()), []);
   return (
     <InkWell
       onPress={() => void NavigatorUtils.showModalWindow(context, <LanguageSelection />)}

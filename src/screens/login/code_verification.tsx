@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../components/buttons/primary_button';
@@ -9,18 +8,13 @@ import { SignInFrame, SignInSubtitle, SignInTitle } from '../../components/sign_
 import { TapCatcher } from '../../components/sign_in/tap_catcher';
 import { Palette } from '../../theme/app_color';
 import { TextStyles } from '../../theme/app_theme';
-import { lazyComponent, whenIdle } from '../../toolkit/lazy_component';
 import {
   type NavigatorContext,
   NavigatorUtils,
   useNavigatorContext,
 } from '../../utils/navigator_utils';
 import { SIGN_IN_SAMPLE } from './sign_in_sample';
-
-const NotificationOption = lazyComponent(
-  () => import('./notification_option'),
-  (module) => module.NotificationOption,
-);
+import { NotificationOption } from '../on_demand';
 
 const CODE_LENGTH = 6;
 const BOX_WIDTH = 40;
@@ -29,7 +23,6 @@ const BOX_GAP = 5;
 /** Six boxes for the access code; what is typed in them stays there and goes nowhere. */
 export function CodeVerify() {
   const context = useNavigatorContext();
-  useEffect(() => whenIdle(() => void NotificationOption.preload()), []);
   return <TapCatcher>{_buildView(context)}</TapCatcher>;
 }
 

@@ -1,31 +1,21 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../components/buttons/primary_button';
-import { LazyLabelledTextField } from '../../components/fields/lazy_labelled_text_field';
+import { LabelledTextField } from '../../components/fields/labelled_text_field';
 import { AccessHeader } from '../../components/sign_in/access_header';
 import { SignInFrame, SignInSubtitle, SignInTitle } from '../../components/sign_in/sign_in_frame';
 import { TapCatcher } from '../../components/sign_in/tap_catcher';
-import { lazyComponent, whenIdle } from '../../toolkit/lazy_component';
 import {
   type NavigatorContext,
   NavigatorUtils,
   useNavigatorContext,
 } from '../../utils/navigator_utils';
 import { SIGN_IN_SAMPLE } from './sign_in_sample';
-
-const CodeVerify = lazyComponent(
-  () => import('./code_verification'),
-  (module) => module.CodeVerify,
-);
-
-// The field's code is fetched in the background as soon as this screen's own has arrived.
-void LazyLabelledTextField.preload();
+import { CodeVerify } from '../on_demand';
 
 /** Asks for the e-mail address; whatever is typed stays in the field and goes nowhere. */
 export function EmailVerification() {
   const context = useNavigatorContext();
-  useEffect(() => whenIdle(() => void CodeVerify.preload()), []);
   return <TapCatcher>{_buildView(context)}</TapCatcher>;
 }
 
@@ -65,7 +55,7 @@ function _buildSubtitle() {
 function _buildMainContainer() {
   return (
     <View style={styles.body}>
-      <LazyLabelledTextField label="Email" testID="email-field" />
+      <LabelledTextField label="Email" testID="email-field" />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GhostButton } from '../../components/buttons/ghost_button';
@@ -9,17 +8,12 @@ import { SignInFrame, SignInSubtitle, SignInTitle } from '../../components/sign_
 import { Palette } from '../../theme/app_color';
 import { TextStyles, withLineHeight } from '../../theme/app_theme';
 import { IconGlyph, StockIcon } from '../../toolkit/icon_glyph';
-import { lazyComponent, whenIdle } from '../../toolkit/lazy_component';
 import {
   type NavigatorContext,
   NavigatorUtils,
   useNavigatorContext,
 } from '../../utils/navigator_utils';
-
-const EmailVerification = lazyComponent(
-  () => import('./email_verification'),
-  (module) => module.EmailVerification,
-);
+import { EmailVerification } from '../on_demand';
 
 /** The two selection boxes: where a marina and a location will be chosen. */
 const SELECTIONS = [
@@ -33,7 +27,6 @@ const BUTTON_HEIGHT = 48;
 /** Welcomes the user and leads on to the e-mail sign-in. */
 export function MarinaSelection() {
   const context = useNavigatorContext();
-  useEffect(() => whenIdle(() => void EmailVerification.preload()), []);
   return _buildForeground(context);
 }
 

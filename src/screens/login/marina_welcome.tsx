@@ -3,14 +3,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
 import { TextStyles, withLineHeight } from '../../theme/app_theme';
-import { lazyComponent, whenIdle } from '../../toolkit/lazy_component';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
 import { SIGN_IN_SAMPLE } from './sign_in_sample';
-
-const MainScreen = lazyComponent(
-  () => import('../main_screen'),
-  (module) => module.MainScreen,
-);
+import { MainScreen } from '../on_demand';
 
 const BACKGROUND = require('../../../assets/images/welcome_background.png');
 
@@ -27,7 +22,6 @@ export function MarinaWelcome() {
   const context = useNavigatorContext();
   const openHome = useEffectEvent(() => NavigatorUtils.navigateTo(context, <MainScreen />));
 
-  useEffect(() => whenIdle(() => void MainScreen.preload()), []);
   useEffect(() => {
     const timer = setTimeout(openHome, WELCOME_DELAY_MS);
     return () => clearTimeout(timer);

@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../components/buttons/primary_button';
 import { SecondaryButton } from '../../components/buttons/secondary_button';
 import { AccessHeader } from '../../components/sign_in/access_header';
 import { SignInFrame, SignInSubtitle, SignInTitle } from '../../components/sign_in/sign_in_frame';
-import { lazyComponent, whenIdle } from '../../toolkit/lazy_component';
 import { LottiePlayer } from '../../toolkit/lottie_player';
 import {
   type NavigatorContext,
@@ -13,11 +11,7 @@ import {
   useNavigatorContext,
 } from '../../utils/navigator_utils';
 import { SIGN_IN_SAMPLE } from './sign_in_sample';
-
-const MarinaWelcome = lazyComponent(
-  () => import('./marina_welcome'),
-  (module) => module.MarinaWelcome,
-);
+import { MarinaWelcome } from '../on_demand';
 
 /** The bell animation; a file that cannot be read leaves its box empty. */
 function loadNotificationAnimation(): unknown {
@@ -37,7 +31,6 @@ const ANIMATION_SIZE = 180;
  */
 export function NotificationOption() {
   const context = useNavigatorContext();
-  useEffect(() => whenIdle(() => void MarinaWelcome.preload()), []);
   return _buildForeground(context);
 }
 

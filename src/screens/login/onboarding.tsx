@@ -14,16 +14,11 @@ import { SimpleButton } from '../../components/buttons/simple_button';
 import { Palette } from '../../theme/app_color';
 import { TextStyles, withLineHeight } from '../../theme/app_theme';
 import { DotIndicator } from '../../toolkit/dot_indicator';
-import { lazyComponent, whenIdle } from '../../toolkit/lazy_component';
+import { whenIdle } from '../../toolkit/lazy_component';
 import { EASE, PageController } from '../../toolkit/page_controller';
 import { PageView } from '../../toolkit/page_view';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
-
-// The marina selection screen is the next step; its code is fetched once the carousel has drawn.
-const MarinaSelection = lazyComponent(
-  () => import('./marina_selection'),
-  (module) => module.MarinaSelection,
-);
+import { MarinaSelection, preloadOnDemand } from '../on_demand';
 
 /** The carousel's pages, in order. */
 const PAGES = [
@@ -67,8 +62,8 @@ export function Onboarding() {
   const { height } = useWindowDimensions();
   // Created on first build and kept while the screen lives, so coming back shows the same page.
   const [controller] = useState(() => new PageController(0));
-
-  useEffect(() => whenIdle(() => void MarinaSelection.preload()), []);
+  // Everything after this screen is fetched in the background once it has drawn.
+  useEffect(() => whenIdle(preloadOnDemand), []);
 
   const openMarinaSelectionScreen = () => NavigatorUtils.navigateTo(navigator, <MarinaSelection />);
   const context: BuildContext = { screenHeight: height };
