@@ -5,6 +5,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Animations run in JavaScript on Jest's clock (fake timers included), so their timing shows.
+jest.mock('./src/toolkit/native_driver', () => ({ USE_NATIVE_DRIVER: false }));
+
 // Fonts are bundled files; in Jest there is nothing to load.
 jest.mock('./src/toolkit/font_loader', () => ({ loadAppFonts: () => Promise.resolve() }));
 

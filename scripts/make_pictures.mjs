@@ -546,9 +546,10 @@ function openSeaScene() {
   return s.render(b);
 }
 
-// Dusk marina in deep blues, behind the sign-in and welcome screens.
+// Dusk marina in deep blues, behind the sign-in and welcome screens. 1080 x 2400 (20:9)
+// fills most phones edge to edge when scaled to the screen width.
 function duskScene() {
-  const s = createScene(1080, 2340, 41);
+  const s = createScene(1080, 2400, 41);
   const horizon = 1420;
   const waterline = 1600;
   let b = sky(

@@ -26,16 +26,15 @@ interface InkWellProps {
   children?: ReactNode;
 }
 
-// Opacities of the Material state layers.
+// Opacities of the Material state layers. Focus gets no layer of its own: a tap
+// focuses the control too, and it would stay tinted after the tap.
 const PRESSED_OPACITY = 0.12;
-const FOCUSED_OPACITY = 0.12;
 const HOVERED_OPACITY = 0.08;
 
-type InteractionFlags = PressableStateCallbackType & { hovered?: boolean; focused?: boolean };
+type InteractionFlags = PressableStateCallbackType & { hovered?: boolean };
 
-function overlayOpacity({ pressed, hovered, focused }: InteractionFlags): number {
+function overlayOpacity({ pressed, hovered }: InteractionFlags): number {
   if (pressed) return PRESSED_OPACITY;
-  if (focused) return FOCUSED_OPACITY;
   if (hovered) return HOVERED_OPACITY;
   return 0;
 }
@@ -64,6 +63,8 @@ export function InkWell({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ ...accessibilityState, disabled }}
+      // The browser reads the selected state from ARIA only.
+      aria-selected={accessibilityState?.selected}
       testID={testID}
       android_ripple={
         disabled

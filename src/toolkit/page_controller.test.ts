@@ -8,9 +8,6 @@ import {
   settlePage,
 } from './page_controller';
 
-// Let Animated run in JavaScript on Jest's fake clock, so slides take their real time.
-jest.mock('./native_driver', () => ({ USE_NATIVE_DRIVER: false }));
-
 describe('page arithmetic', () => {
   it.each([
     // position, pages, nearest, after

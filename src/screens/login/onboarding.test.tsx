@@ -4,9 +4,6 @@ import { StyleSheet } from 'react-native';
 import { renderInApp } from '../../test/render_in_app';
 import { Onboarding } from './onboarding';
 
-// Slides run in JavaScript on Jest's fake clock, so their timing shows.
-jest.mock('../../toolkit/native_driver', () => ({ USE_NATIVE_DRIVER: false }));
-
 // A stand-in for the next screen: the carousel's own behaviour is what these tests are about.
 // jest.mock factories run before imports, so they can only require.
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -7,9 +7,6 @@ import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils
 import { MarinaWelcome } from './marina_welcome';
 import { Onboarding } from './onboarding';
 
-// The carousel's slide runs in JavaScript on Jest's fake clock.
-jest.mock('../../toolkit/native_driver', () => ({ USE_NATIVE_DRIVER: false }));
-
 /**
  * The system back action: the navigation container listens for the hardware
  * back press (as on Android) and pops the top screen.
