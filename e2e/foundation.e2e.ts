@@ -23,6 +23,21 @@ async function settledBox(page: Page, selector: string) {
   return last;
 }
 
+/** A one-finger vertical drag down the middle of the screen, as real touch events. */
+async function touchDrag(page: Page, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: 180, y: fromY }],
+  });
+  for (let i = 1; i <= steps; i += 1) {
+    const y = fromY + ((toY - fromY) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 const button = (testId: string) => `[data-testid="${testId}"] [role="button"]`;
 
 test('the first screen shows without console output', async ({ app }) => {
@@ -96,6 +111,7 @@ test.describe('sheets', () => {
       close: (page: Page) => page.touchscreen.tap(180, 100),
     },
     { how: 'browser back', close: (page: Page) => page.goBack() },
+    { how: 'dragging it down', close: (page: Page) => touchDrag(page, 300, 700) },
     {
       how: 'its own button',
       close: (page: Page) => page.getByRole('button', { name: 'Close' }).click(),
@@ -111,6 +127,16 @@ test.describe('sheets', () => {
       await expect(app.getByTestId('harness')).toBeVisible();
     });
   }
+
+  test('a short drag springs the sheet back', async ({ app }) => {
+    await openHarness(app);
+    await app.getByRole('button', { name: 'Open sheet' }).click();
+    const opened = await settledBox(app, '[data-testid="sheet-content"]');
+    await touchDrag(app, 300, 360);
+    await app.waitForTimeout(800);
+    await expect(app.getByTestId('sheet')).toBeVisible();
+    expect((await settledBox(app, '[data-testid="sheet-content"]')).y).toBeCloseTo(opened.y, 0);
+  });
 
   test('a tap on the sheet surface does not close it', async ({ app }) => {
     await openHarness(app);

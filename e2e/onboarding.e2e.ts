@@ -198,6 +198,46 @@ test.describe('onboarding carousel', () => {
     await expect(app.getByRole('button', { name: 'Skip' })).toHaveCount(0);
   });
 
+  test('slides and drags stay smooth at 4x CPU throttle', async ({ app }) => {
+    await openOnboarding(app);
+    const cdp = await app.context().newCDPSession(app);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Frame gaps while the pages move: a "Next" slide, then a drag and its settling.
+    const gaps = async (move: () => Promise<unknown>, forMs: number) => {
+      await app.evaluate((span) => {
+        const w = window as unknown as { gaps: Promise<number[]> };
+        w.gaps = new Promise((resolve) => {
+          const found: number[] = [];
+          const start = performance.now();
+          let last = start;
+          const frame = (now: number) => {
+            found.push(now - last);
+            last = now;
+            if (now - start < span) requestAnimationFrame(frame);
+            else resolve(found.slice(1));
+          };
+          requestAnimationFrame(frame);
+        });
+      }, forMs);
+      await move();
+      return app.evaluate(() => (window as unknown as { gaps: Promise<number[]> }).gaps);
+    };
+    const slide = await gaps(() => app.getByText('Next', { exact: true }).first().click(), 600);
+    const drag = await gaps(
+      () => touchDrag(app, { x: 300, y: 300 }, { x: 60, y: 300 }, { steps: 20 }),
+      900,
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(
+      Math.max(...slide),
+      `frame gaps during a slide: ${slide.map(Math.round)}`,
+    ).toBeLessThanOrEqual(50);
+    expect(
+      Math.max(...drag),
+      `frame gaps during a drag: ${drag.map(Math.round)}`,
+    ).toBeLessThanOrEqual(50);
+  });
+
   test('there is no page after the last', async ({ app }) => {
     await openOnboarding(app);
     await app.getByRole('button', { name: 'Page 3' }).click();

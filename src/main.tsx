@@ -1,10 +1,10 @@
-import { useLocales } from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
 import { AppProviders } from './app_providers';
 import { harnessScreen } from './dev/harness_entry';
 import { Onboarding } from './screens/login/onboarding';
+import { useDeviceLocaleTags } from './toolkit/device_locales';
 import { loadAppFonts } from './toolkit/font_loader';
 import { requestPortrait } from './toolkit/portrait_lock';
 import { ScreenStackHost } from './toolkit/screen_stack';
@@ -15,7 +15,7 @@ const FIRST_SCREEN = harnessScreen() ?? <Onboarding />;
 /** The root of the app: orientation, theme, locales, fonts, the screen stack and messages. */
 export function MyApp() {
   useEffect(requestPortrait, []);
-  const preferredLocaleTags = useLocales().map((locale) => locale.languageTag);
+  const preferredLocaleTags = useDeviceLocaleTags();
   const fontsReady = useAppFontsReady();
 
   return (
@@ -26,14 +26,20 @@ export function MyApp() {
   );
 }
 
+// Fonts start loading as soon as the app's code runs, before the first render.
+let fontsAreLoaded = false;
+const fontsLoaded = loadAppFonts()
+  .catch(() => undefined)
+  .then(() => {
+    fontsAreLoaded = true;
+  });
+
 /** The first screen waits for the fonts, so it never draws in a fallback face. */
 function useAppFontsReady(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(fontsAreLoaded);
   useEffect(() => {
     let mounted = true;
-    loadAppFonts()
-      .catch(() => undefined)
-      .finally(() => mounted && setReady(true));
+    void fontsLoaded.then(() => mounted && setReady(true));
     return () => {
       mounted = false;
     };
