@@ -23,7 +23,7 @@ async function settledBox(page: Page, selector: string) {
   return last;
 }
 
-/** A one-finger vertical drag down the middle of the screen, as real touch events. */
+/** A one-finger vertical drag down the middle of the screen, as real touch events, in 10 moves. */
 async function touchDrag(page: Page, fromY: number, toY: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const steps = 10;
@@ -34,6 +34,8 @@ async function touchDrag(page: Page, fromY: number, toY: number): Promise<void> 
   for (let i = 1; i <= steps; i += 1) {
     const y = fromY + ((toY - fromY) * i) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y }] });
+    // About one move a frame, as a finger makes them.
+    await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -111,7 +113,7 @@ test.describe('sheets', () => {
       close: (page: Page) => page.touchscreen.tap(180, 100),
     },
     { how: 'browser back', close: (page: Page) => page.goBack() },
-    { how: 'dragging it down', close: (page: Page) => touchDrag(page, 300, 700) },
+    { how: 'dragging it down', close: (page: Page) => touchDrag(page, 450, 750) },
     {
       how: 'its own button',
       close: (page: Page) => page.getByRole('button', { name: 'Close' }).click(),
@@ -132,7 +134,7 @@ test.describe('sheets', () => {
     await openHarness(app);
     await app.getByRole('button', { name: 'Open sheet' }).click();
     const opened = await settledBox(app, '[data-testid="sheet-content"]');
-    await touchDrag(app, 300, 360);
+    await touchDrag(app, 450, 510);
     await app.waitForTimeout(800);
     await expect(app.getByTestId('sheet')).toBeVisible();
     expect((await settledBox(app, '[data-testid="sheet-content"]')).y).toBeCloseTo(opened.y, 0);

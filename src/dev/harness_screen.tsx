@@ -149,8 +149,10 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   sheetBody: { flex: 1 },
+  // Half the screen, so a drag that starts on it has room to travel.
   sheetSurface: {
     marginTop: 'auto',
+    minHeight: 400,
     padding: 16,
     gap: 16,
     borderTopLeftRadius: 16,
