@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton } from '../../components/buttons/primary_button';
 import { SimpleButton } from '../../components/buttons/simple_button';
 import { PlainTextField } from '../../components/fields/plain_text_field';
 import { AccessHeader } from '../../components/sign_in/access_header';
+import { ContinueFooter } from '../../components/sign_in/continue_footer';
 import { SignInFrame, SignInSubtitle, SignInTitle } from '../../components/sign_in/sign_in_frame';
 import { TapCatcher } from '../../components/sign_in/tap_catcher';
 import { Palette } from '../../theme/app_color';
@@ -38,14 +38,7 @@ function _buildView(context: NavigatorContext) {
       subtitle={_buildSubtitle()}
       body={_buildMainContainer()}
       footer={
-        <View style={styles.footer}>
-          <PrimaryButton
-            label="Continue"
-            width={280}
-            height={48}
-            action={() => NavigatorUtils.navigateTo(context, <NotificationOption />)}
-          />
-        </View>
+        <ContinueFooter action={() => NavigatorUtils.navigateTo(context, <NotificationOption />)} />
       }
     />
   );
@@ -97,5 +90,4 @@ const styles = StyleSheet.create({
   codeBoxGap: { marginLeft: BOX_GAP },
   resend: { marginTop: 16, alignItems: 'center' },
   resendCaption: { ...TextStyles.BodyMedium, color: Palette.brand },
-  footer: { alignItems: 'center' },
 });

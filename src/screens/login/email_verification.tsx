@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../../components/buttons/primary_button';
 import { LabelledTextField } from '../../components/fields/labelled_text_field';
 import { AccessHeader } from '../../components/sign_in/access_header';
+import { ContinueFooter } from '../../components/sign_in/continue_footer';
 import { SignInFrame, SignInSubtitle, SignInTitle } from '../../components/sign_in/sign_in_frame';
 import { TapCatcher } from '../../components/sign_in/tap_catcher';
 import {
@@ -30,16 +30,7 @@ function _buildView(context: NavigatorContext) {
       title={_buildTitle()}
       subtitle={_buildSubtitle()}
       body={_buildMainContainer()}
-      footer={
-        <View style={styles.footer}>
-          <PrimaryButton
-            label="Continue"
-            width={280}
-            height={48}
-            action={() => NavigatorUtils.navigateTo(context, <CodeVerify />)}
-          />
-        </View>
-      }
+      footer={<ContinueFooter action={() => NavigatorUtils.navigateTo(context, <CodeVerify />)} />}
     />
   );
 }
@@ -62,5 +53,4 @@ function _buildMainContainer() {
 
 const styles = StyleSheet.create({
   body: { paddingTop: 12 },
-  footer: { alignItems: 'center' },
 });
