@@ -1,7 +1,9 @@
-// Draws the app's marina pictures as SVG scenes and rasterises them with sharp.
+// Draws the app's marina pictures and its icons as SVG and rasterises them with sharp.
 //
-//   node scripts/make_pictures.mjs              build every picture into assets/images/
-//   node scripts/make_pictures.mjs onboarding_2 build only the named ones
+//   node scripts/make_pictures.mjs              build every picture: scenes into assets/images/,
+//                                               app icons, splash and favicon into assets/,
+//                                               web app icons into public/icons/
+//   node scripts/make_pictures.mjs onboarding_2 build only the named ones (keys of PICTURES)
 //
 // All artwork is drawn here (see scene_helpers.mjs); nothing is loaded from elsewhere.
 
@@ -1132,6 +1134,18 @@ function boatsScene() {
   return s.render(b);
 }
 
+// The sail mark: a jib, a mainsail and a hull, drawn on a MARK-unit square whose top-left
+// corner is (x, y). The shapes span 20..108 across and 16..112 down, so their box is centred on
+// the square. The wordmark knocks them out of a rounded badge; the app icons paint them white.
+const MARK = 128;
+function sailShapes(x, y) {
+  return (
+    `<path d="M${x + 60},${y + 22} L${x + 60},${y + 86} L${x + 26},${y + 86} Q${x + 42},${y + 56} ${x + 60},${y + 22} Z"/>` +
+    `<path d="M${x + 70},${y + 16} Q${x + 100},${y + 50} ${x + 104},${y + 86} L${x + 70},${y + 86} Z"/>` +
+    `<path d="M${x + 20},${y + 96} L${x + 108},${y + 96} Q${x + 100},${y + 112} ${x + 84},${y + 112} L${x + 42},${y + 112} Q${x + 28},${y + 112} ${x + 20},${y + 96} Z"/>`
+  );
+}
+
 // White "Moorvy" wordmark with a sail mark, on transparency. The letters are drawn as
 // round-capped strokes of one weight (a geometric rounded sans), so no font is needed.
 function wordmark() {
@@ -1177,14 +1191,11 @@ function wordmark() {
   }
   const textWidth = x - track; // on outer edges, starting at -sw/2
 
-  // Mark: rounded badge with two sails and a hull knocked out of it.
-  const m = 128;
+  // Mark: rounded badge with the sail shapes knocked out of it.
+  const m = MARK;
   const markTop = base - cap / 2 - m / 2;
   const markX = -sw / 2 - m - 30;
-  const knock =
-    `<path d="M${markX + 60},${markTop + 22} L${markX + 60},${markTop + 86} L${markX + 26},${markTop + 86} Q${markX + 42},${markTop + 56} ${markX + 60},${markTop + 22} Z"/>` +
-    `<path d="M${markX + 70},${markTop + 16} Q${markX + 100},${markTop + 50} ${markX + 104},${markTop + 86} L${markX + 70},${markTop + 86} Z"/>` +
-    `<path d="M${markX + 20},${markTop + 96} L${markX + 108},${markTop + 96} Q${markX + 100},${markTop + 112} ${markX + 84},${markTop + 112} L${markX + 42},${markTop + 112} Q${markX + 28},${markTop + 112} ${markX + 20},${markTop + 96} Z"/>`;
+  const knock = sailShapes(markX, markTop);
   const mark =
     `<mask id="sails" maskUnits="userSpaceOnUse" x="${markX - 2}" y="${markTop - 2}" width="${m + 4}" height="${m + 4}">` +
     `<rect x="${markX - 2}" y="${markTop - 2}" width="${m + 4}" height="${m + 4}" fill="#FFFFFF"/><g fill="#000000">${knock}</g></mask>` +
@@ -1204,14 +1215,22 @@ function wordmark() {
   );
 }
 
-// Brand gradient tile with soft waves, shown behind white icons in small circles.
-function iconTile() {
-  const s = createScene(144, 144, 97);
+// Soft waves across the brand tile: [height, opacity] of each.
+const TILE_WAVES = [
+  [92, 0.16],
+  [110, 0.11],
+  [128, 0.07],
+];
+
+// Brand gradient with a soft highlight and waves on a 144-unit tile. `bleed` carries the
+// gradient and the waves that many units past every edge, for icons the system crops.
+function brandTile(s, { bleed = 0, waves = TILE_WAVES } = {}) {
+  const side = 144 + 2 * bleed;
   let b = rect(
-    0,
-    0,
-    144,
-    144,
+    -bleed,
+    -bleed,
+    side,
+    side,
     s.linear(
       [
         [0, '#4A56DA'],
@@ -1238,14 +1257,86 @@ function iconTile() {
       70,
     ),
   );
-  for (const [y, o] of [
-    [92, 0.16],
-    [110, 0.11],
-    [128, 0.07],
-  ]) {
-    b += `<path d="M-10,${y} C20,${y - 12} 44,${y - 12} 72,${y} S124,${y + 12} 154,${y}" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" opacity="${o}"/>`;
+  for (const [y, o] of waves) {
+    b += `<path d="M${-10 - bleed},${y} C20,${y - 12} 44,${y - 12} 72,${y} S124,${y + 12} ${154 + bleed},${y}" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" opacity="${o}"/>`;
   }
-  return s.render(b);
+  return b;
+}
+
+// Brand gradient tile with soft waves, shown behind white icons in small circles.
+function iconTile() {
+  const s = createScene(144, 144, 97);
+  return s.render(brandTile(s));
+}
+
+// ------------------------------------------------------------------ app icons
+//
+// Every app icon is drawn on a `size` square of which the central `area` (a share of the side)
+// is what people see: all of it on iOS and in the browser, 72 of 108 dp on Android (the launcher
+// masks the rest) and the central 80% circle of a web maskable icon. Inside that area the sail
+// shapes stand MARK_SHARE of its height, so the mark looks the same size everywhere.
+
+const MARK_SHARE = 0.58;
+// Below the hull, so no wave runs between the sails and the hull.
+const ICON_WAVES = [
+  [120, 0.16],
+  [134, 0.1],
+];
+const ANDROID_AREA = 72 / 108;
+const MASKABLE_AREA = 0.8;
+
+// The sail shapes in white, `height` tall, centred on (cx, cy).
+function sailMark(cx, cy, height) {
+  const k = height / 96;
+  const x = cx - (MARK / 2) * k;
+  const y = cy - (MARK / 2) * k;
+  return group(
+    sailShapes(0, 0),
+    `translate(${x.toFixed(2)} ${y.toFixed(2)}) scale(${k.toFixed(4)})`,
+    'fill="#FFFFFF"',
+  );
+}
+
+// The brand tile stretched over the icon's visible area, bleeding to the canvas edges.
+function tileLayer(s, size, area) {
+  const k = (size * area) / 144;
+  const offset = (size - size * area) / 2;
+  return group(
+    brandTile(s, { bleed: offset / k, waves: ICON_WAVES }),
+    `translate(${offset.toFixed(2)} ${offset.toFixed(2)}) scale(${k.toFixed(4)})`,
+  );
+}
+
+const markLayer = (size, area) => sailMark(size / 2, size / 2, size * area * MARK_SHARE);
+
+// Full-bleed tile with the mark: iOS (which rounds the corners itself), the web and the
+// Android maskable icon.
+const appIcon = (size, area) => () => {
+  const s = createScene(size, size);
+  return s.render(tileLayer(s, size, area) + markLayer(size, area));
+};
+
+// The launcher layers of the Android adaptive icon, and the mark alone for the themed icon.
+function androidBackground() {
+  const s = createScene(1024, 1024);
+  return s.render(tileLayer(s, 1024, ANDROID_AREA));
+}
+function androidForeground() {
+  return createScene(1024, 1024).render(markLayer(1024, ANDROID_AREA));
+}
+
+// The mark alone on transparency, shown over the brand blue while the app starts.
+function splashIcon() {
+  return createScene(400, 400).render(sailMark(200, 200, 200));
+}
+
+// Rounded brand square with the mark for browser tabs; waves would only blur at 48 px.
+function favicon() {
+  const s = createScene(48, 48);
+  const clip = s.clip('<rect x="0" y="0" width="48" height="48" rx="11"/>');
+  const tile = group(brandTile(s, { waves: [] }), `scale(${(48 / 144).toFixed(4)})`);
+  // 0.3 px per mark unit, placed so the mast gap, the sail feet and the deck fall on whole pixels.
+  return s.render(group(tile, '', `clip-path="${clip}"`) + sailMark(24.2, 23.4, 28.8));
 }
 
 // ------------------------------------------------------------------ output
@@ -1268,16 +1359,64 @@ const PICTURES = {
   marina_my_boats: { file: 'marina_my_boats.jpg', draw: boatsScene, ...JPG },
   full_logo: { file: 'full_logo.png', draw: wordmark, ...PNG_FULL },
   icon_background: { file: 'icon_background.png', draw: iconTile, ...PNG_FULL },
+  // App icons, splash and favicon. `opaque` drops the alpha channel: the App Store rejects an
+  // icon that has one, and iOS shows a touch icon's transparent pixels as black.
+  app_icon: { dir: 'assets', file: 'icon.png', draw: appIcon(1024, 1), opaque: true, ...PNG_FULL },
+  android_foreground: {
+    dir: 'assets',
+    file: 'android-icon-foreground.png',
+    draw: androidForeground,
+    ...PNG_FULL,
+  },
+  android_background: {
+    dir: 'assets',
+    file: 'android-icon-background.png',
+    draw: androidBackground,
+    opaque: true,
+    ...PNG_FULL,
+  },
+  android_monochrome: {
+    dir: 'assets',
+    file: 'android-icon-monochrome.png',
+    draw: androidForeground,
+    ...PNG_FULL,
+  },
+  splash_icon: { dir: 'assets', file: 'splash-icon.png', draw: splashIcon, ...PNG_FULL },
+  favicon: { dir: 'assets', file: 'favicon.png', draw: favicon, ...PNG_FULL },
+  // Icons of the web app manifest (public/manifest.json).
+  web_icon_192: {
+    dir: 'public/icons',
+    file: 'icon-192.png',
+    draw: appIcon(192, 1),
+    opaque: true,
+    ...PNG_FULL,
+  },
+  web_icon_512: {
+    dir: 'public/icons',
+    file: 'icon-512.png',
+    draw: appIcon(512, 1),
+    opaque: true,
+    ...PNG_FULL,
+  },
+  web_maskable_512: {
+    dir: 'public/icons',
+    file: 'maskable-512.png',
+    draw: appIcon(512, MASKABLE_AREA),
+    opaque: true,
+    ...PNG_FULL,
+  },
 };
 
 const wanted = process.argv.slice(2);
-mkdirSync(OUT_DIR, { recursive: true });
 for (const [name, picture] of Object.entries(PICTURES)) {
   if (wanted.length && !wanted.includes(name)) continue;
   const svg = picture.draw();
-  const target = join(OUT_DIR, picture.file);
-  const info = await sharp(Buffer.from(svg), { density: 72 })
+  const dir = picture.dir ? join(ROOT, picture.dir) : OUT_DIR;
+  mkdirSync(dir, { recursive: true });
+  let image = sharp(Buffer.from(svg), { density: 72 });
+  if (picture.opaque) image = image.removeAlpha();
+  const info = await image
     .toFormat(picture.format, picture.options)
-    .toFile(target);
+    .toFile(join(dir, picture.file));
   console.log(`${picture.file}: ${info.width}x${info.height}, ${Math.round(info.size / 1024)} KB`);
 }
