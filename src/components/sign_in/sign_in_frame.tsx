@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
+import { BlurTarget, BlurTargetScope } from '../../toolkit/blur_target';
 import { TextStyles, withLineHeight } from '../../theme/app_theme';
 import { pictureAspect } from './picture_size';
 
@@ -51,28 +52,32 @@ export function SignInFrame({
 }: SignInFrameProps) {
   const [pageHeight, onLayout] = useTallestHeight();
   return (
-    <View style={styles.window} onLayout={onLayout}>
-      <View style={[styles.page, pageHeight === undefined ? styles.fill : { height: pageHeight }]}>
-        <Backdrop />
-        <View style={[styles.column, { paddingTop: topOffset }]}>
-          <View style={styles.header} testID="sign-in-header">
-            {header}
-          </View>
-          <View style={styles.panel} testID="sign-in-panel">
-            <View style={[styles.panelHeader, { marginTop: spaceAboveTitle }]}>
-              {title}
-              {subtitle}
+    <BlurTargetScope>
+      <View style={styles.window} onLayout={onLayout}>
+        <View
+          style={[styles.page, pageHeight === undefined ? styles.fill : { height: pageHeight }]}
+        >
+          <Backdrop />
+          <View style={[styles.column, { paddingTop: topOffset }]}>
+            <View style={styles.header} testID="sign-in-header">
+              {header}
             </View>
-            <View style={styles.body} testID="sign-in-body">
-              {body}
-            </View>
-            <View style={styles.footer} testID="sign-in-footer">
-              {footer}
+            <View style={styles.panel} testID="sign-in-panel">
+              <View style={[styles.panelHeader, { marginTop: spaceAboveTitle }]}>
+                {title}
+                {subtitle}
+              </View>
+              <View style={styles.body} testID="sign-in-body">
+                {body}
+              </View>
+              <View style={styles.footer} testID="sign-in-footer">
+                {footer}
+              </View>
             </View>
           </View>
         </View>
       </View>
-    </View>
+    </BlurTargetScope>
   );
 }
 
@@ -99,14 +104,14 @@ function Backdrop() {
   const { width } = useWindowDimensions();
   const aspect = pictureAspect(BACKGROUND);
   return (
-    <View style={styles.backdrop} pointerEvents="none">
+    <BlurTarget style={styles.backdrop} pointerEvents="none">
       <Image
         source={BACKGROUND}
         accessibilityIgnoresInvertColors
         resizeMode={aspect === undefined ? 'cover' : 'stretch'}
         style={aspect === undefined ? StyleSheet.absoluteFill : { width, height: width / aspect }}
       />
-    </View>
+    </BlurTarget>
   );
 }
 

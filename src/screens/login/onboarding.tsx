@@ -13,6 +13,7 @@ import { LanguageSelectButton } from '../../components/buttons/language_select_b
 import { SimpleButton } from '../../components/buttons/simple_button';
 import { Palette } from '../../theme/app_color';
 import { TextStyles, withLineHeight } from '../../theme/app_theme';
+import { BlurTarget, BlurTargetScope } from '../../toolkit/blur_target';
 import { DotIndicator } from '../../toolkit/dot_indicator';
 import { whenIdle } from '../../toolkit/lazy_component';
 import { EASE, PageController } from '../../toolkit/page_controller';
@@ -81,13 +82,17 @@ export function Onboarding() {
   );
 
   return (
-    <View style={styles.screen}>
-      <PageView controller={controller} pages={pages} testID="onboarding-pages" />
-      {_buildDotIndicator(context, controller)}
-      <View style={styles.languageRow} pointerEvents="box-none">
-        <LanguageSelectButton />
+    <BlurTargetScope>
+      <View style={styles.screen}>
+        <BlurTarget style={styles.pages}>
+          <PageView controller={controller} pages={pages} testID="onboarding-pages" />
+        </BlurTarget>
+        {_buildDotIndicator(context, controller)}
+        <View style={styles.languageRow} pointerEvents="box-none">
+          <LanguageSelectButton />
+        </View>
       </View>
-    </View>
+    </BlurTargetScope>
   );
 }
 
@@ -196,6 +201,7 @@ function _buildDotIndicator(context: BuildContext, controller: PageController) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
+  pages: { flex: 1 },
   page: { flex: 1 },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   card: {
