@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { renderInApp } from '../test/render_in_app';
+import { touchDrag } from '../test/touch_drag';
 import { NavigatorUtils, useNavigatorContext } from './navigator_utils';
 
 function Counter({ name, next, sheet }: { name: string; next?: string; sheet?: boolean }) {
@@ -70,6 +71,8 @@ describe('NavigatorUtils', () => {
   it.each([
     ['a tap on the veil', () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }))],
     ['navigateBack from inside', () => fireEvent.press(screen.getByText('back from sheet'))],
+    // A slow drag (0.6 per ms, no flick) past a quarter of the screen (1334 high here).
+    ['dragging it down', () => touchDrag(screen.getByText('sheet: 0'), { dy: 500, steps: 50 })],
   ])('closes a sheet by %s and settles its promise', async (_way, close) => {
     let closed = false;
     function Opener() {
@@ -100,7 +103,7 @@ describe('NavigatorUtils', () => {
     await act(() => jest.runAllTimersAsync());
     expect(screen.getByText('sheet: 0')).toBeTruthy();
     expect(closed).toBe(false);
-    close();
+    await close();
     await act(() => jest.runAllTimersAsync());
     expect(screen.queryByText('sheet: 0', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('below: 1')).toBeTruthy();
@@ -130,5 +133,23 @@ describe('NavigatorUtils', () => {
     expect(screen.getAllByText('Request sent')).toHaveLength(1);
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(screen.queryByText('Request sent')).toBeNull();
+  });
+
+  it('springs a sheet back after a short slow drag', async () => {
+    renderInApp(<Counter name="first" next="sheet" sheet />);
+    fireEvent.press(screen.getByText('open sheet'));
+    await act(() => jest.runAllTimersAsync());
+    await touchDrag(screen.getByText('sheet: 0'), { dy: 100, steps: 20 });
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.getByText('sheet: 0')).toBeTruthy();
+  });
+
+  it('closes a sheet on a quick flick down', async () => {
+    renderInApp(<Counter name="first" next="sheet" sheet />);
+    fireEvent.press(screen.getByText('open sheet'));
+    await act(() => jest.runAllTimersAsync());
+    await touchDrag(screen.getByText('sheet: 0'), { dy: 120, steps: 4, stepMs: 16 });
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.queryByText('sheet: 0', { includeHiddenElements: true })).toBeNull();
   });
 });
