@@ -230,13 +230,15 @@ test('two messages show "Request sent" one after the other', async ({ app }) => 
   expect(first.to - first.from).toBeGreaterThan(3500);
 });
 
-test('browser back pops a pushed page', async ({ app }) => {
+test('browser back pops a pushed page, and forward brings it back', async ({ app }) => {
   await openHarness(app);
   await app.getByRole('button', { name: 'Open page' }).click();
   await expect(app.getByText('Pushed page')).toBeVisible();
   await app.goBack();
   await expect(app.getByTestId('harness-page')).toHaveCount(0);
   await expect(app.getByTestId('harness')).toBeVisible();
+  await app.goForward();
+  await expect(app.getByText('Pushed page')).toBeVisible();
 });
 
 test('the app fits the screen at this size', { tag: '@sizes' }, async ({ app }) => {

@@ -70,14 +70,18 @@ export function useStackNavigation(): StackNavigation {
   return useNavigation<StackNavigation>();
 }
 
-/** Drops the elements of entries that have left the stack and settles their sheets. */
-function releaseClosedEntries(state: NavigationState | undefined, firstId: string) {
+/**
+ * Settles the promise of every sheet that has left the stack. The elements
+ * themselves are kept: the browser's forward button brings a popped entry
+ * back, and it must find its element again.
+ */
+function settleClosedSheets(state: NavigationState | undefined) {
   const live = new Set((state?.routes ?? []).map((route) => (route.params as { id?: string })?.id));
-  live.add(firstId);
   for (const [id, entry] of entries) {
-    if (!live.has(id)) {
-      entries.delete(id);
-      entry.onClosed?.();
+    if (entry.onClosed && !live.has(id)) {
+      const settle = entry.onClosed;
+      entries.set(id, { element: entry.element });
+      settle();
     }
   }
 }
@@ -160,8 +164,8 @@ export function ScreenStackHost({ firstScreen }: ScreenStackHostProps) {
     [theme],
   );
   const onStateChange = useCallback(
-    (state: NavigationState | undefined) => releaseClosedEntries(state, firstId),
-    [firstId],
+    (state: NavigationState | undefined) => settleClosedSheets(state),
+    [],
   );
   return (
     <NavigationContainer
