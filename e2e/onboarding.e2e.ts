@@ -311,6 +311,47 @@ test.describe('language sheet', () => {
     expect(second!.y).toBeCloseTo(first!.y + first!.height + 12, 1);
   });
 
+  test('marks English with a tinted row and a filled disc, the others grey with an empty ring', async ({
+    app,
+  }) => {
+    await openOnboarding(app);
+    await app.getByRole('button', { name: 'Language: English' }).click();
+    await expect.poll(async () => (await box(app, SHEET_PANEL)).y).toBeCloseTo(50, 1);
+    const look = (label: string) =>
+      app.getByLabel(label).evaluate((row) => {
+        const circle = [...row.querySelectorAll('div')].find(
+          (node) => node.offsetWidth === 36 && node.offsetHeight === 36,
+        )!;
+        const rowStyle = getComputedStyle(row);
+        const circleStyle = getComputedStyle(circle);
+        return {
+          row: rowStyle.backgroundColor,
+          radius: rowStyle.borderTopLeftRadius,
+          circle: circleStyle.backgroundColor,
+          ring: circleStyle.borderTopColor,
+        };
+      });
+    expect(await look('English, English')).toEqual({
+      row: 'rgba(51, 64, 203, 0.16)',
+      radius: '12px',
+      circle: 'rgb(51, 64, 203)',
+      ring: 'rgb(51, 64, 203)',
+    });
+    for (const label of [
+      'Deutsch, German',
+      'Hrvatski, Croatian',
+      'Italiano, Italian',
+      'Slovenščina, Slovenian',
+    ]) {
+      expect(await look(label)).toEqual({
+        row: 'rgb(241, 242, 243)',
+        radius: '12px',
+        circle: 'rgb(255, 255, 255)',
+        ring: 'rgba(1, 1, 4, 0.16)',
+      });
+    }
+  });
+
   test('a tap on the strip above the panel closes it and leaves the page as it was', async ({
     app,
   }) => {
