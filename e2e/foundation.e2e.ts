@@ -230,6 +230,40 @@ test('two messages show "Request sent" one after the other', async ({ app }) => 
   expect(first.to - first.from).toBeGreaterThan(3500);
 });
 
+test.describe('record pieces', () => {
+  test('a sheet header: the image icon 12 in, the name over the kind 12 after it, 24 below', async ({
+    app,
+  }) => {
+    await openHarness(app);
+    const slot = await box(app, '[data-testid="harness-modal-header"]');
+    const name = await app.getByText('Boat name', { exact: true }).boundingBox();
+    const kind = await app.getByText('BOAT TYPE', { exact: true }).boundingBox();
+    const icon = await app.getByTestId('harness-modal-header').evaluate((header) => {
+      const circle = [...header.querySelectorAll('div')].find(
+        (node) => node.offsetWidth === 48 && node.offsetHeight === 48,
+      )!;
+      const { x, y } = circle.getBoundingClientRect();
+      return { x, y, radius: getComputedStyle(circle).borderTopLeftRadius };
+    });
+    expect(icon.x - slot.x).toBeCloseTo(12, 1);
+    expect(icon.radius).toBe('100px');
+    expect(name!.x - (icon.x + 48)).toBeCloseTo(12, 1);
+    expect(kind!.x).toBeCloseTo(name!.x, 1);
+    expect(kind!.y).toBeGreaterThanOrEqual(name!.y + name!.height + 8 - 0.5);
+    // The row is as tall as the icon here, with 24 below it.
+    expect(slot.height).toBeCloseTo(48 + 24, 1);
+  });
+
+  test('a choice row without a second line is as tall as its check circle and insets', async ({
+    app,
+  }) => {
+    await openHarness(app);
+    const slot = await box(app, '[data-testid="harness-list-item"]');
+    // 12 above the row, then 12 + 36 + 12.
+    expect(slot.height).toBeCloseTo(12 + 60, 1);
+  });
+});
+
 test('browser back pops a pushed page, and forward brings it back', async ({ app }) => {
   await openHarness(app);
   await app.getByRole('button', { name: 'Open page' }).click();

@@ -6,6 +6,8 @@ import { PrimaryButton } from '../components/buttons/primary_button';
 import { SecondaryButton } from '../components/buttons/secondary_button';
 import { SecondaryIconButton } from '../components/buttons/secondary_icon_button';
 import { SimpleButton } from '../components/buttons/simple_button';
+import { ListSelectionItem } from '../components/list/list_selection_item';
+import { ModalHeader } from '../components/modal/modal_header';
 import { Palette } from '../theme/app_color';
 import { TextStyles } from '../theme/app_theme';
 import { fontFace, type FontFamily, type FontWeight } from '../theme/font_face';
@@ -20,8 +22,9 @@ const FONT_SAMPLES: readonly { family: FontFamily; weight: FontWeight }[] = [
   { family: 'TitilliumWeb', weight: '600' },
 ];
 
-/** The marina glyph of the app's icon font. */
+/** The marina and boat glyphs of the app's icon font. */
 const MARINA_GLYPH = 0xe906;
+const BOAT_GLYPH = 0xe917;
 
 /**
  * A gallery of the shared controls for the browser tests (`/?harness`): each
@@ -86,6 +89,14 @@ export function HarnessScreen() {
           action={() => setIconTaps((taps) => taps + 1)}
         />
         <Text style={[TextStyles.CaptionRegular, styles.ink]}>Icon taps: {iconTaps}</Text>
+      </View>
+
+      <View testID="harness-modal-header" style={styles.stretch}>
+        <ModalHeader title="Boat name" subtitle="BOAT TYPE" icon={BOAT_GLYPH} />
+      </View>
+
+      <View testID="harness-list-item" style={styles.stretch}>
+        <ListSelectionItem title="Location 1" selected={false} />
       </View>
 
       <View style={styles.row}>
