@@ -1,34 +1,14 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
+
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.cjs';
 
 /**
  * Browser tests: the web export (WEB_DIST, default dist) served on 127.0.0.1
  * and driven in the system's Chromium. Playwright never downloads a browser
  * here: set CHROMIUM_PATH, or have `chromium` on PATH.
  */
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH=${fromEnv} does not exist.`);
-    return fromEnv;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found for the browser tests. Install one (Debian: apt-get install -y chromium) ' +
-      'or point CHROMIUM_PATH at a Chromium or Chrome binary.',
-  );
-}
 
 const webDist = resolve(process.env.WEB_DIST ?? 'dist');
 // Runs against different export folders keep their reports and traces apart.
@@ -68,14 +48,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-        '--disable-sync',
-        '--disable-quic',
-      ],
+      args: CHROMIUM_ARGS,
     },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

@@ -12,7 +12,7 @@
 // (CHROMIUM_PATH, or `chromium` on PATH). Not part of CI: timings vary with
 // the machine; the size budget is checked in CI by check_bundle_size.mjs.
 
-import { execFileSync, execSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import {
   existsSync,
   mkdtempSync,
@@ -28,7 +28,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { BUDGET_BYTES, kb, measureInitialJs } from './check_bundle_size.mjs';
+import chromiumSetup from './chromium.cjs';
 import { serveWeb } from './serve_web.mjs';
+
+const { CHROMIUM_ARGS, findChromium } = chromiumSetup;
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(ROOT, 'package.json'));
@@ -48,19 +51,6 @@ const exportEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
 function run(command, commandArgs, cwd, env = process.env) {
   execFileSync(command, commandArgs, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH or install chromium.');
 }
 
 /** The blank template from the registry, on the same Expo and web packages as the app. */
@@ -163,14 +153,7 @@ async function main() {
 
     browser = await chromium.launch({
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-        '--disable-sync',
-        '--disable-quic',
-      ],
+      args: CHROMIUM_ARGS,
     });
     // One warm-up load each, not counted; then alternate so drift hits both alike.
     for (const target of targets) await coldStart(browser, target.url, target.needsFonts);

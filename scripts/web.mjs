@@ -5,13 +5,16 @@
 //
 //   npm run web [-- --no-open]     PORT=8090 by default; WEB_DIST=dist-web by default
 
-import { execFileSync, execSync, spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import chromiumSetup from './chromium.cjs';
 import { serveWeb } from './serve_web.mjs';
+
+const { locateChromium } = chromiumSetup;
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = resolve(ROOT, process.env.WEB_DIST ?? 'dist-web');
@@ -19,18 +22,9 @@ const FIRST_PORT = Number(process.env.PORT ?? 8090);
 const PHONE = { width: 360, height: 800 };
 
 function findBrowser() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   const mac = '/Applications/Google Chrome.app/Contents/MacOS/Google Chrome';
-  if (process.platform === 'darwin' && existsSync(mac)) return mac;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8', stdio: 'pipe' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return null;
+  if (!process.env.CHROMIUM_PATH && process.platform === 'darwin' && existsSync(mac)) return mac;
+  return locateChromium(['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']);
 }
 
 const hasDesktop = () =>

@@ -1,7 +1,7 @@
 import { lazyComponent } from '../toolkit/lazy_component';
 
 /** Fetches the bundle of everything after the first screen (once; later calls share it). */
-export const loadOnDemand = () => import('./on_demand_screens');
+const loadOnDemand = () => import('./on_demand_screens');
 
 /** Starts fetching it ahead of need, once the first screen has drawn. */
 export function preloadOnDemand(): void {

@@ -43,8 +43,6 @@ export const Palette = {
   indicatorIndigo: argb(0xff3f51b5),
 } as const;
 
-export type PaletteName = keyof typeof Palette;
-
 export type SwatchShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 /** A colour with shades keyed by weight; the swatch's own value is its 500 shade. */

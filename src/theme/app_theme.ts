@@ -36,8 +36,6 @@ export const TextStyles = {
   Tiny: { ...fontFace('RedHatDisplay', '400'), fontSize: 10, letterSpacing: 0.05 },
 } as const satisfies Record<string, TextStyle>;
 
-export type TextStyleName = keyof typeof TextStyles;
-
 /** A text style with the line height given as a factor of its size, as the design writes it. */
 export function withLineHeight(style: TextStyle, factor: number): TextStyle {
   return { ...style, lineHeight: (style.fontSize ?? 14) * factor };

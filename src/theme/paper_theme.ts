@@ -4,13 +4,15 @@ import type { MD3Theme } from 'react-native-paper/lib/typescript/types';
 
 import { Palette } from './app_color';
 import type { AppThemeData } from './app_theme';
+import { fontFace } from './font_face';
 
 /** The Material controls' theme, derived from the app theme so both share one set of colours. */
 export function paperThemeOf(theme: AppThemeData): MD3Theme {
   return {
     ...MD3LightTheme,
     roundness: 3,
-    fonts: configureFonts({ config: { fontFamily: theme.fontFamily } }),
+    // The regular face under the name this platform registered it by.
+    fonts: configureFonts({ config: { fontFamily: fontFace(theme.fontFamily, '400').fontFamily } }),
     colors: {
       ...MD3LightTheme.colors,
       primary: theme.colorScheme.primary,

@@ -24,3 +24,14 @@ export function isLottieAnimation(data: unknown): data is LottieAnimationData {
     Array.isArray(layers)
   );
 }
+
+/** What both platforms' players take. */
+export interface LottiePlayerProps {
+  /** The animation's JSON data; the box stays empty when it is absent or unreadable. */
+  source: unknown;
+  /** Width of the box the animation is stretched to fill. */
+  width: number;
+  /** Height of that box. */
+  height: number;
+  testID?: string;
+}

@@ -2,17 +2,7 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isLottieAnimation } from './lottie_data';
-
-interface LottiePlayerProps {
-  /** The animation's JSON data; the box stays empty when it is absent or unreadable. */
-  source: unknown;
-  /** Width of the box the animation is stretched to fill. */
-  width: number;
-  /** Height of that box. */
-  height: number;
-  testID?: string;
-}
+import { isLottieAnimation, type LottiePlayerProps } from './lottie_data';
 
 /**
  * Plays a Lottie animation on its own, forwards and looping, stretched to

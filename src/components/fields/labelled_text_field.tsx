@@ -55,15 +55,8 @@ export function LabelledTextField({ label, testID }: LabelledTextFieldProps) {
   // so the floated label can straddle the box's edge over a gap in the line.
   const paperTheme = useMemo(() => {
     const base = paperThemeOf(theme);
-    // The field's text and label draw in the app's regular face under its platform name.
-    const face = { fontFamily: TextStyles.BodyRegular.fontFamily };
     return {
       ...base,
-      fonts: {
-        ...base.fonts,
-        bodyLarge: { ...base.fonts.bodyLarge, ...face },
-        bodySmall: { ...base.fonts.bodySmall, ...face },
-      },
       colors: { ...base.colors, background: Palette.transparent, onSurfaceVariant: labelColor },
     };
   }, [theme, labelColor]);

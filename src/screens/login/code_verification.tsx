@@ -2,9 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SimpleButton } from '../../components/buttons/simple_button';
 import { PlainTextField } from '../../components/fields/plain_text_field';
-import { AccessHeader } from '../../components/sign_in/access_header';
 import { ContinueFooter } from '../../components/sign_in/continue_footer';
-import { SignInFrame, SignInSubtitle, SignInTitle } from '../../components/sign_in/sign_in_frame';
+import { SignInSubtitle, SignInTitle } from '../../components/sign_in/sign_in_frame';
 import { TapCatcher } from '../../components/sign_in/tap_catcher';
 import { Palette } from '../../theme/app_color';
 import { TextStyles } from '../../theme/app_theme';
@@ -15,6 +14,7 @@ import {
 } from '../../utils/navigator_utils';
 import { SIGN_IN_SAMPLE } from './sign_in_sample';
 import { NotificationOption } from '../on_demand';
+import { AccessFrame } from './access_frame';
 
 const CODE_LENGTH = 6;
 const BOX_WIDTH = 40;
@@ -28,12 +28,7 @@ export function CodeVerify() {
 
 function _buildView(context: NavigatorContext) {
   return (
-    <SignInFrame
-      topOffset={55}
-      header={
-        <AccessHeader label={SIGN_IN_SAMPLE.accessLabel} marinaName={SIGN_IN_SAMPLE.marinaName} />
-      }
-      spaceAboveTitle={16}
+    <AccessFrame
       title={_buildTitle()}
       subtitle={_buildSubtitle()}
       body={_buildMainContainer()}

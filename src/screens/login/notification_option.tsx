@@ -2,16 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../components/buttons/primary_button';
 import { SecondaryButton } from '../../components/buttons/secondary_button';
-import { AccessHeader } from '../../components/sign_in/access_header';
-import { SignInFrame, SignInSubtitle, SignInTitle } from '../../components/sign_in/sign_in_frame';
+import { SignInSubtitle, SignInTitle } from '../../components/sign_in/sign_in_frame';
 import { LottiePlayer } from '../../toolkit/lottie_player';
 import {
   type NavigatorContext,
   NavigatorUtils,
   useNavigatorContext,
 } from '../../utils/navigator_utils';
-import { SIGN_IN_SAMPLE } from './sign_in_sample';
 import { MarinaWelcome } from '../on_demand';
+import { AccessFrame } from './access_frame';
 
 /** The bell animation; a file that cannot be read leaves its box empty. */
 function loadNotificationAnimation(): unknown {
@@ -36,12 +35,7 @@ export function NotificationOption() {
 
 function _buildForeground(context: NavigatorContext) {
   return (
-    <SignInFrame
-      topOffset={55}
-      header={
-        <AccessHeader label={SIGN_IN_SAMPLE.accessLabel} marinaName={SIGN_IN_SAMPLE.marinaName} />
-      }
-      spaceAboveTitle={16}
+    <AccessFrame
       title={_buildTitle()}
       subtitle={_buildSubtitle()}
       body={_buildMainContainer()}
