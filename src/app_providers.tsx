@@ -4,12 +4,14 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizations } from './gen_l10n/app_localizations';
-import { PaperSnackbar } from './screens/on_demand';
+import { onDemand } from './navigation/screen_registry';
 import { AppTheme } from './theme/app_theme';
 import { AppThemeProvider } from './theme/theme_context';
 import { GestureRoot } from './toolkit/gesture_root';
 import { Localizations } from './toolkit/localizations';
 import { MessageHost } from './toolkit/message_host';
+
+const PaperSnackbar = onDemand('PaperSnackbar');
 
 /** The app's own localization sources; the toolkit's stock texts follow them. */
 const LOCALIZATION_DELEGATES = [AppLocalizations.delegate] as const;

@@ -2,7 +2,9 @@ import { createElement, type ReactElement } from 'react';
 
 // The gallery rides in the on-demand bundle: a bundle of its own would share the
 // buttons with it, and shared code is hoisted into the start-up bundle.
-import { HarnessScreen } from '../screens/on_demand';
+import { onDemand } from '../navigation/screen_registry';
+
+const HarnessScreen = onDemand('HarnessScreen');
 
 /** Whether the page was opened as `/?harness` (any value, or none). */
 function harnessRequested(): boolean {

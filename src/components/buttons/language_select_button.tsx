@@ -7,8 +7,9 @@ import { BackdropBlur } from '../../toolkit/backdrop_blur';
 import { IconGlyph } from '../../toolkit/icon_glyph';
 import { InkWell } from '../../toolkit/ink_well';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
-import { LanguageSelection } from '../../screens/on_demand';
+import { onDemand } from '../../navigation/screen_registry';
 
+const LanguageSelection = onDemand('LanguageSelection');
 const LANGUAGE_GLYPH = 0xe92b;
 
 /** Standard deviation of the Gaussian blur behind the chip. */

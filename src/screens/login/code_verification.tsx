@@ -13,7 +13,7 @@ import {
   useNavigatorContext,
 } from '../../utils/navigator_utils';
 import { SIGN_IN_SAMPLE } from './sign_in_sample';
-import { NotificationOption } from '../on_demand';
+import { NotificationOption } from './notification_option';
 import { AccessFrame } from './access_frame';
 
 const CODE_LENGTH = 6;

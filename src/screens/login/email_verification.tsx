@@ -9,7 +9,7 @@ import {
   NavigatorUtils,
   useNavigatorContext,
 } from '../../utils/navigator_utils';
-import { CodeVerify } from '../on_demand';
+import { CodeVerify } from './code_verification';
 import { AccessFrame } from './access_frame';
 
 /** Asks for the e-mail address; whatever is typed stays in the field and goes nowhere. */

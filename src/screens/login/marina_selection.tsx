@@ -13,7 +13,7 @@ import {
   NavigatorUtils,
   useNavigatorContext,
 } from '../../utils/navigator_utils';
-import { EmailVerification } from '../on_demand';
+import { EmailVerification } from './email_verification';
 
 /** The two selection boxes: where a marina and a location will be chosen. */
 const SELECTIONS = [

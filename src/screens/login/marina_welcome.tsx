@@ -5,7 +5,7 @@ import { Palette } from '../../theme/app_color';
 import { TextStyles, withLineHeight } from '../../theme/app_theme';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
 import { SIGN_IN_SAMPLE } from './sign_in_sample';
-import { MainScreen } from '../on_demand';
+import { MainScreen } from '../main_screen';
 
 const BACKGROUND = require('../../../assets/images/welcome_background.png');
 

@@ -9,7 +9,7 @@ import {
   NavigatorUtils,
   useNavigatorContext,
 } from '../../utils/navigator_utils';
-import { MarinaWelcome } from '../on_demand';
+import { MarinaWelcome } from './marina_welcome';
 import { AccessFrame } from './access_frame';
 
 /** The bell animation; a file that cannot be read leaves its box empty. */

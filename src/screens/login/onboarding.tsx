@@ -19,7 +19,9 @@ import { whenIdle } from '../../toolkit/lazy_component';
 import { EASE, PageController } from '../../toolkit/page_controller';
 import { PageView } from '../../toolkit/page_view';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
-import { MarinaSelection, preloadOnDemand } from '../on_demand';
+import { onDemand, preloadOnDemand } from '../../navigation/screen_registry';
+
+const MarinaSelection = onDemand('MarinaSelection');
 
 /** The carousel's pages, in order. */
 const PAGES = [
