@@ -29,45 +29,23 @@ const DESCENT = 120;
 // Fixed timestamp so rebuilding gives byte-identical files.
 const BUILD_TS = Date.UTC(2025, 0, 1) / 1000;
 
-// code point -> [glyph name, Material Symbol file (without .svg)]
-const ICOMOON = {
-  0xe900: ['contractors', 'engineering-fill'],
-  0xe901: ['berth', 'anchor-fill'],
-  0xe902: ['book-berth', 'event_available-fill'],
-  0xe903: ['hourly-reservation', 'schedule-fill'],
-  0xe904: ['tab-invoices', 'receipt_long'],
-  0xe905: ['boat-launch', 'kayaking-fill'],
-  0xe906: ['marina', 'sailing-fill'],
-  0xe907: ['restaurant', 'restaurant-fill'],
-  0xe908: ['notifications', 'notifications-fill'],
-  0xe909: ['tab-profile', 'person'],
-  0xe90b: ['boat', 'directions_boat-fill'],
-  0xe90d: ['tab-invoices-selected', 'receipt_long-fill'],
-  0xe912: ['assistance', 'support-fill'],
-  0xe913: ['tab-profile-selected', 'person-fill'],
-  0xe914: ['search', 'search'],
-  0xe915: ['back', 'arrow_back_ios_new'],
-  0xe917: ['boat-in-berth', 'directions_boat-fill'],
-  0xe918: ['list-filter', 'tune-fill'],
-  0xe919: ['card-more', 'chevron_right'],
-  0xe91a: ['list-add', 'add'],
-  0xe91b: ['card-menu', 'more_vert'],
-  0xe920: ['close', 'close'],
-  0xe926: ['invoice-download', 'download'],
-  0xe92b: ['language', 'language'],
-  0xe92d: ['contact', 'mail-fill'],
-  0xe92e: ['marina-map', 'map-fill'],
-  0xe930: ['call-back', 'phone_callback-fill'],
-  0xe931: ['call', 'call-fill'],
-};
+// The glyph map is shared with the app (src/toolkit/glyphs.ts reads the same file):
+// name -> { codePoint "U+E9xx", Material Symbol file (without .svg) }. The font's own
+// glyph names are the map's names in kebab case.
+const GLYPHS = JSON.parse(readFileSync(join(ROOT, 'src/toolkit/glyphs.json'), 'utf8'));
 
-const MATERIAL_STOCK = {
-  0xe001: ['check', 'check'],
-  0xe002: ['expand-more', 'keyboard_arrow_down'],
-  0xe003: ['add', 'add'],
-  0xe004: ['info', 'info-fill'],
-  0xe005: ['arrow-back', 'arrow_back'],
-};
+/** code point -> [glyph name, Material Symbol file], as the font builder takes them. */
+function fontGlyphs(map) {
+  return Object.fromEntries(
+    Object.entries(map).map(([name, { codePoint, symbol }]) => [
+      parseInt(codePoint.slice(2), 16),
+      [name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`), symbol],
+    ]),
+  );
+}
+
+const ICOMOON = fontGlyphs(GLYPHS.icomoon);
+const MATERIAL_STOCK = fontGlyphs(GLYPHS.stock);
 
 // The symbol files use viewBox="0 -960 960 960" (paths drawn at negative y), which the
 // font builder does not place correctly. Re-base them onto a 0..960 box.

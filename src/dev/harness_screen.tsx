@@ -11,6 +11,7 @@ import { ModalHeader } from '../components/modal/modal_header';
 import { Palette } from '../theme/app_color';
 import { TextStyles } from '../theme/app_theme';
 import { fontFace, type FontFamily, type FontWeight } from '../theme/font_face';
+import { Glyph } from '../toolkit/glyphs';
 import { IconGlyph } from '../toolkit/icon_glyph';
 import { NavigatorUtils, useNavigatorContext } from '../utils/navigator_utils';
 
@@ -23,8 +24,6 @@ const FONT_SAMPLES: readonly { family: FontFamily; weight: FontWeight }[] = [
 ];
 
 /** The marina and boat glyphs of the app's icon font. */
-const MARINA_GLYPH = 0xe906;
-const BOAT_GLYPH = 0xe917;
 
 /**
  * A gallery of the shared controls for the browser tests (`/?harness`): each
@@ -51,7 +50,7 @@ export function HarnessScreen() {
       ))}
 
       <View testID="harness-glyph" style={styles.hug}>
-        <IconGlyph glyph={MARINA_GLYPH} size={28} color={Palette.brand} />
+        <IconGlyph glyph={Glyph.marina} size={28} color={Palette.brand} />
       </View>
 
       <View testID="harness-primary" style={styles.hug}>
@@ -84,7 +83,7 @@ export function HarnessScreen() {
 
       <View testID="harness-icon-button" style={styles.row}>
         <SecondaryIconButton
-          icon={MARINA_GLYPH}
+          icon={Glyph.marina}
           accessibilityLabel="Marina"
           action={() => setIconTaps((taps) => taps + 1)}
         />
@@ -92,7 +91,7 @@ export function HarnessScreen() {
       </View>
 
       <View testID="harness-modal-header" style={styles.stretch}>
-        <ModalHeader title="Boat name" subtitle="BOAT TYPE" icon={BOAT_GLYPH} />
+        <ModalHeader title="Boat name" subtitle="BOAT TYPE" icon={Glyph.boatInBerth} />
       </View>
 
       <View testID="harness-list-item" style={styles.stretch}>

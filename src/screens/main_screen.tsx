@@ -5,14 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Palette } from '../theme/app_color';
 import { TextStyles } from '../theme/app_theme';
 import { useAppTheme } from '../theme/theme_context';
+import { Glyph } from '../toolkit/glyphs';
 import { IconGlyph } from '../toolkit/icon_glyph';
 import { InkWell } from '../toolkit/ink_well';
 
 /** The home's pages, in tab order, with their glyphs unselected and selected. */
 const TABS = [
-  { label: 'Moorvy', icon: 0xe906, selectedIcon: 0xe906 },
-  { label: 'Invoices', icon: 0xe904, selectedIcon: 0xe90d },
-  { label: 'Profile', icon: 0xe909, selectedIcon: 0xe913 },
+  { label: 'Moorvy', icon: Glyph.marina, selectedIcon: Glyph.marina },
+  { label: 'Invoices', icon: Glyph.tabInvoices, selectedIcon: Glyph.tabInvoicesSelected },
+  { label: 'Profile', icon: Glyph.tabProfile, selectedIcon: Glyph.tabProfileSelected },
 ] as const;
 
 type TabLabel = (typeof TABS)[number]['label'];

@@ -33,15 +33,6 @@ export function IconGlyph({ glyph, size, color, family = 'icomoon' }: IconGlyphP
   );
 }
 
-/** The toolkit's stock icons, drawn from the bundled "MaterialStock" font. */
-export const StockIcon = {
-  check: 0xe001,
-  expandMore: 0xe002,
-  add: 0xe003,
-  info: 0xe004,
-  arrowBack: 0xe005,
-} as const;
-
 const styles = StyleSheet.create({
   glyph: {
     textAlign: 'center',

@@ -4,13 +4,13 @@ import { Palette } from '../../theme/app_color';
 import { TextStyles } from '../../theme/app_theme';
 import { useAppTheme } from '../../theme/theme_context';
 import { BackdropBlur } from '../../toolkit/backdrop_blur';
+import { Glyph } from '../../toolkit/glyphs';
 import { IconGlyph } from '../../toolkit/icon_glyph';
 import { InkWell } from '../../toolkit/ink_well';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
 import { onDemand } from '../../navigation/screen_registry';
 
 const LanguageSelection = onDemand('LanguageSelection');
-const LANGUAGE_GLYPH = 0xe92b;
 
 /** Standard deviation of the Gaussian blur behind the chip. */
 const BLUR_SIGMA = 2;
@@ -48,7 +48,7 @@ function ChipLabel() {
   const theme = useAppTheme();
   return (
     <View style={styles.surface}>
-      <IconGlyph glyph={LANGUAGE_GLYPH} size={24} color={Palette.ink} />
+      <IconGlyph glyph={Glyph.language} size={24} color={Palette.ink} />
       <Text style={[styles.label, { color: theme.defaultTextColor }]}>English</Text>
     </View>
   );

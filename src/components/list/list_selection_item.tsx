@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
 import { TextStyles } from '../../theme/app_theme';
-import { IconGlyph, StockIcon } from '../../toolkit/icon_glyph';
+import { StockIcon } from '../../toolkit/glyphs';
+import { IconGlyph } from '../../toolkit/icon_glyph';
 
 interface ListSelectionItemProps {
   /** The choice's name. */

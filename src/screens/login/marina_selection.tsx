@@ -7,7 +7,8 @@ import { LogoHeader } from '../../components/sign_in/logo_header';
 import { SignInFrame, SignInSubtitle, SignInTitle } from '../../components/sign_in/sign_in_frame';
 import { Palette } from '../../theme/app_color';
 import { TextStyles, withLineHeight } from '../../theme/app_theme';
-import { IconGlyph, StockIcon } from '../../toolkit/icon_glyph';
+import { StockIcon } from '../../toolkit/glyphs';
+import { IconGlyph } from '../../toolkit/icon_glyph';
 import {
   type NavigatorContext,
   NavigatorUtils,

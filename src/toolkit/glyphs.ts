@@ -1,0 +1,24 @@
+import glyphMap from './glyphs.json';
+
+/**
+ * The icon fonts' glyphs by name. The same map (glyphs.json) drives the script
+ * that builds the fonts, so a name here always draws the glyph it says.
+ */
+type GlyphEntry = { readonly codePoint: string };
+
+function codePoints<M extends Record<string, GlyphEntry>>(
+  map: M,
+): { readonly [K in keyof M]: number } {
+  const byName: Record<string, number> = {};
+  for (const [name, { codePoint }] of Object.entries(map)) {
+    byName[name] = parseInt(codePoint.slice(2), 16);
+  }
+  return byName as { readonly [K in keyof M]: number };
+}
+
+/** Glyphs of the app's own icon font, "icomoon". */
+export const Glyph = codePoints(glyphMap.icomoon);
+export type GlyphName = keyof typeof Glyph;
+
+/** The toolkit's stock icons, drawn from the bundled "MaterialStock" font. */
+export const StockIcon = codePoints(glyphMap.stock);
