@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 /**
  * Every browser test runs on a page that fails the test on any console error
@@ -42,9 +42,184 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.waitForFunction(() => document.fonts.status === 'loaded' && document.fonts.size > 0);
 }
 
-/** The bounding box of an element, failing clearly when it is not laid out. */
-export async function box(page: Page, selector: string) {
-  const found = await page.locator(selector).first().boundingBox();
-  if (found === null) throw new Error(`${selector} has no box`);
+/** A point on the page, in CSS pixels from its top left corner. */
+export type Point = { x: number; y: number };
+
+/** Where an element is drawn, in CSS pixels. */
+export type Box = { x: number; y: number; width: number; height: number };
+
+function locate(target: Page | Locator, selector?: string): Locator {
+  if (selector === undefined) return target as Locator;
+  return (target as Page).locator(selector).first();
+}
+
+/**
+ * The bounding box of an element, failing clearly when it is not laid out:
+ * `box(page, selector)` measures the first match of a CSS selector,
+ * `box(locator)` the one element the locator names.
+ */
+export async function box(page: Page, selector: string): Promise<Box>;
+export async function box(locator: Locator): Promise<Box>;
+export async function box(target: Page | Locator, selector?: string): Promise<Box> {
+  const element = locate(target, selector);
+  const found = await element.boundingBox();
+  if (found === null) throw new Error(`${selector ?? element} has no box`);
   return found;
+}
+
+/** How long an element must stay put to count as settled. */
+const STILL_FOR_MS = 100;
+
+/**
+ * The element's box once it has stopped moving (an entry or exit animation, a
+ * page transition or a spring has finished): two measurements 100 ms apart
+ * that agree. Takes the same arguments as `box`.
+ */
+export async function settledBox(page: Page, selector: string): Promise<Box>;
+export async function settledBox(locator: Locator): Promise<Box>;
+export async function settledBox(target: Page | Locator, selector?: string): Promise<Box> {
+  const element = locate(target, selector);
+  let last = await box(element);
+  await expect
+    .poll(
+      async () => {
+        await element.page().waitForTimeout(STILL_FOR_MS);
+        const now = await box(element);
+        const still =
+          now.x === last.x &&
+          now.y === last.y &&
+          now.width === last.width &&
+          now.height === last.height;
+        last = now;
+        return still;
+      },
+      { message: `${selector ?? element} comes to rest`, intervals: [0] },
+    )
+    .toBe(true);
+  return last;
+}
+
+/**
+ * A button by its accessible name (exactly), or, without a name, the one
+ * button inside `scope`, as in `button(page.getByTestId('harness-primary'))`.
+ */
+export function button(scope: Page | Locator, name?: string): Locator {
+  return name === undefined
+    ? scope.getByRole('button')
+    : scope.getByRole('button', { name, exact: true });
+}
+
+export interface TouchDragOptions {
+  /** How many moves the finger makes on the way; 10 when not given. */
+  steps?: number;
+  /** Wait after each move; 16 (about a frame, as a finger moves) when not given, 0 for a flick. */
+  stepMs?: number;
+  /** Lift the finger at the end; `false` keeps holding it until `release()`. */
+  release?: boolean;
+}
+
+/** A finger still on the screen after `touchDrag(..., { release: false })`. */
+export interface HeldTouch {
+  /** Lifts the finger where it stands; does nothing once it is lifted. */
+  release(): Promise<void>;
+}
+
+/**
+ * A one-finger drag from one point to another in a straight line, dispatched
+ * as real touch events (touchstart, `steps` touchmoves, touchend), so it goes
+ * through the same code a phone's touch screen does. Works in any direction.
+ */
+export async function touchDrag(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps = 10, stepMs = 16, release = true }: TouchDragOptions = {},
+): Promise<HeldTouch> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i += 1) {
+    const point = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    if (stepMs > 0) await page.waitForTimeout(stepMs);
+  }
+  let lifted = false;
+  const held: HeldTouch = {
+    async release() {
+      if (lifted) return;
+      lifted = true;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+  if (release) await held.release();
+  return held;
+}
+
+/** One animation frame of a recording by `sampleFrames`. */
+export interface FrameSample {
+  /** When the frame was sampled, in ms from the start of the recording. */
+  t: number;
+  /** The frame's own time (the `requestAnimationFrame` timestamp), in ms from the start. */
+  frameTime: number;
+  /** The box of the first element of each named selector, or null when there is none. */
+  boxes: Record<string, Box | null>;
+}
+
+export interface SampleFramesOptions {
+  /** What to measure in each frame: names to CSS selectors. */
+  boxes: Record<string, string>;
+  /** How long to record, in ms. */
+  forMs: number;
+  /** Clicked inside the page right as the recording starts, so times count from the click. */
+  click?: Locator;
+  /** Run from the test once the recording has started (a drag, a key press). */
+  during?: () => Promise<unknown>;
+}
+
+/**
+ * Records, in every animation frame for `forMs`, where the named elements are:
+ * a motion as the browser paints it. The first sample is taken as the
+ * recording starts (t = 0, before any click), then one a frame.
+ */
+export async function sampleFrames(
+  page: Page,
+  { boxes, forMs, click, during }: SampleFramesOptions,
+): Promise<FrameSample[]> {
+  const key = `frameSamples${Math.random().toString(36).slice(2)}`;
+  const target = click ? await click.elementHandle() : null;
+  await page.evaluate(
+    ({ key: slot, selectors, span, target: clicked }) => {
+      const measure = () =>
+        Object.fromEntries(
+          Object.entries(selectors).map(([name, selector]) => {
+            const found = document.querySelector(selector);
+            if (found === null) return [name, null];
+            const { x, y, width, height } = found.getBoundingClientRect();
+            return [name, { x, y, width, height }];
+          }),
+        );
+      const samples: { t: number; frameTime: number; boxes: ReturnType<typeof measure> }[] = [];
+      const start = performance.now();
+      samples.push({ t: 0, frameTime: 0, boxes: measure() });
+      (window as unknown as Record<string, unknown>)[slot] = new Promise((resolve) => {
+        const frame = (frameTime: number) => {
+          const t = performance.now() - start;
+          samples.push({ t, frameTime: frameTime - start, boxes: measure() });
+          if (t < span) requestAnimationFrame(frame);
+          else resolve(samples);
+        };
+        requestAnimationFrame(frame);
+      });
+      if (clicked) (clicked as HTMLElement).click();
+    },
+    { key, selectors: boxes, span: forMs, target },
+  );
+  await during?.();
+  return page.evaluate(
+    (slot) => (window as unknown as Record<string, Promise<FrameSample[]>>)[slot],
+    key,
+  );
 }

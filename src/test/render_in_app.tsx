@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react-native';
+import { render, type RenderResult, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppProviders } from '../app_providers';
@@ -9,12 +9,30 @@ interface RenderInAppOptions {
   preferredLocaleTags?: readonly string[];
 }
 
+/** How long the finger rests on a control in `user.press` (Testing Library's press length). */
+export const PRESS_MS = 130;
+
+type UserEventInstance = ReturnType<typeof userEvent.setup>;
+
 export interface InAppRenderResult extends RenderResult {
+  /**
+   * Presses and types as a finger does (press-in, a hold, press-out), on
+   * Jest's fake clock: each press moves the clock on by PRESS_MS.
+   */
+  user: UserEventInstance;
   /**
    * Renders the same app again with other preferred locales, as when the
    * device's language changes while the app runs; the stack keeps its screens.
    */
   rerenderWithLocales(preferredLocaleTags: readonly string[]): void;
+}
+
+/** Moves Jest's fake clock on with a press; a test on the real clock waits for real. */
+async function advanceFakeClock(ms: number): Promise<void> {
+  // Jest's modern fake timers mark the functions they install with their clock.
+  if (Object.prototype.hasOwnProperty.call(setTimeout, 'clock')) {
+    await jest.advanceTimersByTimeAsync(ms);
+  }
 }
 
 /**
@@ -32,6 +50,7 @@ export function renderInApp(
   );
   const result = render(app(options.preferredLocaleTags ?? ['en-US']));
   return Object.assign(result, {
+    user: userEvent.setup({ advanceTimers: advanceFakeClock }),
     rerenderWithLocales: (tags: readonly string[]) => result.rerender(app(tags)),
   });
 }

@@ -1,7 +1,8 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInApp } from '../../test/render_in_app';
+import { PRESS_MS, renderInApp } from '../../test/render_in_app';
+import { advance, useFakeTimersForEachTest } from '../../test/timers';
 import { CustomIconButton, useBusyGuard } from './custom_icon_button';
 
 function settleLater(ms: number) {
@@ -9,12 +10,11 @@ function settleLater(ms: number) {
 }
 
 describe('CustomIconButton busy guard', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  useFakeTimersForEachTest();
 
   it('starts a slow action once for two quick taps, and again once it has completed', async () => {
     const action = jest.fn(settleLater(1000));
-    renderInApp(
+    const { user } = renderInApp(
       <CustomIconButton
         icon={<Text>+</Text>}
         size={44}
@@ -25,14 +25,17 @@ describe('CustomIconButton busy guard', () => {
       />,
     );
     const button = screen.getByRole('button', { name: 'Add' });
-    fireEvent.press(button);
-    fireEvent.press(button);
+    // A tap runs the action as the finger lifts, PRESS_MS after it touched.
+    await user.press(button);
+    const startedAt = Date.now();
+    await user.press(button);
     expect(action).toHaveBeenCalledTimes(1);
-    await act(() => jest.advanceTimersByTimeAsync(999));
-    fireEvent.press(button);
+    await advance(startedAt + 999 - PRESS_MS - Date.now());
+    await user.press(button);
+    expect(Date.now() - startedAt).toBe(999);
     expect(action).toHaveBeenCalledTimes(1);
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    fireEvent.press(button);
+    await advance(1);
+    await user.press(button);
     expect(action).toHaveBeenCalledTimes(2);
   });
 
@@ -53,12 +56,24 @@ describe('CustomIconButton busy guard', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves its state alone when removed while the action runs', async () => {
-    const action = jest.fn(settleLater(1000));
-    const { result, unmount } = renderHook(() => useBusyGuard(action));
-    const run = result.current();
-    unmount();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    await expect(run).resolves.toBeUndefined();
-  });
+  // Once the button is gone its flag stays as the last tap left it: the run that
+  // finishes later does not free a handler that nothing can reach any more.
+  it.each([
+    ['completes', settleLater(1000)],
+    ['fails', () => settleLater(1000)().then(() => Promise.reject(new Error('no network')))],
+  ])(
+    'is left busy when removed while the action runs, and the action %s later',
+    async (_end, run) => {
+      const action = jest.fn(run);
+      const { result, unmount } = renderHook(() => useBusyGuard(action));
+      const tap = result.current;
+      const first = tap().catch(() => undefined);
+      unmount();
+      await advance(1000);
+      await first;
+      // A tap that got through would start the action at once.
+      void tap().catch(() => undefined);
+      expect(action).toHaveBeenCalledTimes(1);
+    },
+  );
 });
