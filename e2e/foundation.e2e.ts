@@ -249,7 +249,8 @@ test.describe('record pieces', () => {
     expect(icon.radius).toBe('100px');
     expect(name!.x - (icon.x + 48)).toBeCloseTo(12, 1);
     expect(kind!.x).toBeCloseTo(name!.x, 1);
-    expect(kind!.y).toBeGreaterThanOrEqual(name!.y + name!.height + 8 - 0.5);
+    // The kind is the second line, right under the name.
+    expect(kind!.y).toBeCloseTo(name!.y + name!.height, 0);
     // The row is as tall as the icon here, with 24 below it.
     expect(slot.height).toBeCloseTo(48 + 24, 1);
   });

@@ -1,9 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../theme/app_color';
-import { TextStyles } from '../../theme/app_theme';
-import { AutoFitText } from '../../toolkit/auto_fit_text';
-import { CustomImageIcon } from '../icons/custom_image_icon';
+import { CardHeader } from '../cards/card_header';
 
 interface ModalHeaderProps {
   /** The record's name. */
@@ -14,36 +11,20 @@ interface ModalHeaderProps {
   icon: number;
 }
 
-const ICON_BACKGROUND = require('../../../assets/images/icon_background.png');
-
 /** The heading of a sheet that shows one record: its image icon, name and kind. */
 export function ModalHeader({ title, subtitle, icon }: ModalHeaderProps) {
   return _buildCardHeader(title, subtitle, icon);
 }
 
+// A card header with its icon and no tag or end part, inset within the sheet.
 function _buildCardHeader(title: string, subtitle: string, icon: number) {
   return (
-    <View style={styles.row}>
-      <CustomImageIcon icon={icon} backgroundImage={ICON_BACKGROUND} />
-      <View style={styles.texts}>
-        <AutoFitText style={styles.title} containerStyle={styles.titleLine}>
-          {title}
-        </AutoFitText>
-        <AutoFitText style={styles.subtitle}>{subtitle}</AutoFitText>
-      </View>
+    <View style={styles.inset}>
+      <CardHeader title={title} subtitle={subtitle} icon={icon} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    marginBottom: 24,
-  },
-  texts: { flex: 1, marginLeft: 12 },
-  titleLine: { marginBottom: 8 },
-  title: { ...TextStyles.BodyMedium, color: Palette.ink80 },
-  subtitle: { ...TextStyles.CaptionMedium, color: Palette.ink40 },
+  inset: { alignSelf: 'stretch', marginHorizontal: 12, marginBottom: 24 },
 });

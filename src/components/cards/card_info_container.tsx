@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Palette } from '../../theme/app_color';
+import { textStyle } from '../../theme/text_presets';
+import { useAppTheme } from '../../theme/theme_context';
+import { AutoFitText } from '../../toolkit/auto_fit_text';
+import { StockIcon } from '../../toolkit/glyphs';
+import { IconGlyph } from '../../toolkit/icon_glyph';
+
+interface CardInfoContainerProps {
+  /** The tag's text. */
+  text: string;
+}
+
+const TEXT_STYLE = textStyle('BodyMedium', 'brand');
+
+/** The small tinted tag that follows a card header's title: a text and an info mark. */
+export function CardInfoContainer({ text }: CardInfoContainerProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.tag}>
+      <AutoFitText style={TEXT_STYLE} containerStyle={styles.text}>
+        {text}
+      </AutoFitText>
+      <IconGlyph glyph={StockIcon.info} family="MaterialStock" size={24} color={theme.iconColor} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.brand16,
+    borderRadius: 8,
+    paddingLeft: 8,
+    paddingTop: 2,
+    paddingRight: 4,
+    paddingBottom: 2,
+  },
+  text: { flexShrink: 1, marginRight: 4 },
+});
