@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { box, expect, openApp, test } from './fixtures';
+import { box, button, expect, openApp, settledBox, test, touchDrag } from './fixtures';
 
 /** Opens the component gallery (`/?harness`) once its own bundle has arrived. */
 async function openHarness(page: Page): Promise<void> {
@@ -9,38 +9,12 @@ async function openHarness(page: Page): Promise<void> {
   await expect(page.getByTestId('harness')).toBeVisible();
 }
 
-/** Waits until the element stops moving (an entry or exit animation has finished). */
-async function settledBox(page: Page, selector: string) {
-  let last = await box(page, selector);
-  await expect
-    .poll(async () => {
-      const now = await box(page, selector);
-      const still = now.x === last.x && now.y === last.y;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-  return last;
-}
+/** A one-finger vertical drag down the middle of the screen, about one move a frame. */
+const dragDown = (page: Page, fromY: number, toY: number) =>
+  touchDrag(page, { x: 180, y: fromY }, { x: 180, y: toY });
 
-/** A one-finger vertical drag down the middle of the screen, as real touch events, in 10 moves. */
-async function touchDrag(page: Page, fromY: number, toY: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 10;
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: 180, y: fromY }],
-  });
-  for (let i = 1; i <= steps; i += 1) {
-    const y = fromY + ((toY - fromY) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y }] });
-    // About one move a frame, as a finger makes them.
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-const button = (testId: string) => `[data-testid="${testId}"] [role="button"]`;
+/** The button inside the gallery entry with this test id. */
+const harnessButton = (page: Page, testId: string) => button(page.getByTestId(testId));
 
 test('the first screen shows without console output', async ({ app }) => {
   await openApp(app, '/');
@@ -113,7 +87,7 @@ test.describe('sheets', () => {
       close: (page: Page) => page.touchscreen.tap(180, 100),
     },
     { how: 'browser back', close: (page: Page) => page.goBack() },
-    { how: 'dragging it down', close: (page: Page) => touchDrag(page, 450, 750) },
+    { how: 'dragging it down', close: (page: Page) => dragDown(page, 450, 750) },
     {
       how: 'its own button',
       close: (page: Page) => page.getByRole('button', { name: 'Close' }).click(),
@@ -134,7 +108,7 @@ test.describe('sheets', () => {
     await openHarness(app);
     await app.getByRole('button', { name: 'Open sheet' }).click();
     const opened = await settledBox(app, '[data-testid="sheet-content"]');
-    await touchDrag(app, 450, 510);
+    await dragDown(app, 450, 510);
     await app.waitForTimeout(800);
     await expect(app.getByTestId('sheet')).toBeVisible();
     expect((await settledBox(app, '[data-testid="sheet-content"]')).y).toBeCloseTo(opened.y, 0);
@@ -154,7 +128,7 @@ test.describe('buttons', () => {
   test('the filled and outlined buttons at width 280 are 280×48', async ({ app }) => {
     await openHarness(app);
     for (const testId of ['harness-primary', 'harness-primary-disabled', 'harness-ghost']) {
-      const found = await box(app, button(testId));
+      const found = await box(harnessButton(app, testId));
       expect({ width: found.width, height: found.height }, testId).toEqual({
         width: 280,
         height: 48,
@@ -173,7 +147,7 @@ test.describe('buttons', () => {
   test('the filled button shows its enabled and disabled colours', async ({ app }) => {
     await openHarness(app);
     for (const { testId, fill, label } of COLOURS) {
-      const control = app.locator(button(testId));
+      const control = harnessButton(app, testId);
       await expect(control).toHaveCSS('background-color', fill);
       await expect(control.locator('[dir="auto"]')).toHaveCSS('color', label);
     }
@@ -181,9 +155,9 @@ test.describe('buttons', () => {
 
   test('a tap reaches the enabled button and not the disabled one', async ({ app }) => {
     await openHarness(app);
-    await app.locator(button('harness-primary')).tap();
+    await harnessButton(app, 'harness-primary').tap();
     await expect(app.getByTestId('harness-primary-taps')).toHaveText('Primary taps: 1');
-    await expect(app.locator(button('harness-primary-disabled'))).toHaveAttribute(
+    await expect(harnessButton(app, 'harness-primary-disabled')).toHaveAttribute(
       'aria-disabled',
       'true',
     );
@@ -282,7 +256,7 @@ test('the app fits the screen at this size', { tag: '@sizes' }, async ({ app }) 
   expect(await box(app, '#root')).toEqual({ x: 0, y: 0, ...viewport });
 
   await openHarness(app);
-  const primary = await box(app, button('harness-primary'));
+  const primary = await box(harnessButton(app, 'harness-primary'));
   expect({ width: primary.width, height: primary.height }).toEqual({ width: 280, height: 48 });
   await app.getByRole('button', { name: 'Open sheet' }).click();
   const sheet = await settledBox(app, '[data-testid="sheet"]');

@@ -1,6 +1,6 @@
-import type { CDPSession, ElementHandle, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { box, expect, openApp, test } from './fixtures';
+import { box, expect, openApp, sampleFrames, test, touchDrag } from './fixtures';
 
 const CARD = '[data-testid="onboarding-card"]';
 const DOTS = '[data-testid="onboarding-dots"]';
@@ -35,52 +35,17 @@ async function openOnboarding(page: Page) {
   await expect(page.getByText('Oversee your berth')).toBeVisible();
 }
 
-/** A one-finger touch drag, dispatched as real touch events; `release: false` keeps holding. */
-async function touchDrag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  { steps = 12, release = true } = {},
-): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i += 1) {
-    const point = {
-      x: from.x + ((to.x - from.x) * i) / steps,
-      y: from.y + ((to.y - from.y) * i) / steps,
-    };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  return cdp;
-}
-
 /**
  * Clicks the control and records, every frame for the given time, how far the
  * active dot stands from the first dot; times are in ms from the click.
  */
-async function recordSlide(page: Page, control: ElementHandle, forMs: number) {
-  return page.evaluate(
-    async ({ control: target, activeSelector, firstSelector, forMs: span }) => {
-      const active = document.querySelector(activeSelector)!;
-      const first = document.querySelector(firstSelector)!;
-      const samples: { t: number; offset: number }[] = [];
-      const start = performance.now();
-      (target as HTMLElement).click();
-      await new Promise<void>((resolve) => {
-        const frame = () => {
-          const t = performance.now() - start;
-          const offset = active.getBoundingClientRect().x - first.getBoundingClientRect().x;
-          samples.push({ t, offset });
-          if (t < span) requestAnimationFrame(frame);
-          else resolve();
-        };
-        requestAnimationFrame(frame);
-      });
-      return samples;
-    },
-    { control, activeSelector: ACTIVE_DOT, firstSelector: FIRST_DOT, forMs },
-  );
+async function recordSlide(page: Page, control: Locator, forMs: number) {
+  const frames = await sampleFrames(page, {
+    boxes: { active: ACTIVE_DOT, first: FIRST_DOT },
+    forMs,
+    click: control,
+  });
+  return frames.map(({ t, boxes }) => ({ t, offset: boxes.active!.x - boxes.first!.x }));
 }
 
 /**
@@ -164,10 +129,15 @@ test.describe('onboarding carousel', () => {
 
   test('a drag held half-way puts the active dot half-way', async ({ app }) => {
     await openOnboarding(app);
-    const cdp = await touchDrag(app, { x: 300, y: 300 }, { x: 120, y: 300 }, { release: false });
+    const finger = await touchDrag(
+      app,
+      { x: 300, y: 300 },
+      { x: 120, y: 300 },
+      { steps: 12, stepMs: 0, release: false },
+    );
     expect(await dotOffset(app)).toBeCloseTo(10, 0);
     // Let go: the pages settle on a whole page.
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await finger.release();
     await expect.poll(() => dotOffset(app)).toBeCloseTo(20, 1);
     await expect(app.getByText('Get the full experience')).toBeVisible();
   });
@@ -185,15 +155,15 @@ test.describe('onboarding carousel', () => {
 
   test('"Next" slides to the next page in 300 ms on the ease curve', async ({ app }) => {
     await openOnboarding(app);
-    const next = await app.getByRole('button', { name: 'Next' }).elementHandle();
-    expectEased(await recordSlide(app, next!, 450), 0, 20, 300);
+    const next = app.getByRole('button', { name: 'Next' });
+    expectEased(await recordSlide(app, next, 450), 0, 20, 300);
     await expect(app.getByText('Get the full experience')).toBeVisible();
   });
 
   test('a dot slides straight to its page in 500 ms on the ease curve', async ({ app }) => {
     await openOnboarding(app);
-    const third = await app.getByRole('button', { name: 'Page 3' }).elementHandle();
-    expectEased(await recordSlide(app, third!, 650), 0, 40, 500);
+    const third = app.getByRole('button', { name: 'Page 3' });
+    expectEased(await recordSlide(app, third, 650), 0, 40, 500);
     await expect(app.getByRole('button', { name: 'Enter' })).toBeVisible();
     await expect(app.getByRole('button', { name: 'Skip' })).toHaveCount(0);
   });
@@ -211,34 +181,24 @@ test.describe('onboarding carousel', () => {
     // settling. A frame counts from the one after the pages first moved: the frame
     // in which the tap or the touch is handled is input work, not motion.
     const gaps = async (move: () => Promise<unknown>, forMs: number) => {
-      await app.evaluate(
-        ({ span, cardSelector }) => {
-          const w = window as unknown as { gaps: Promise<number[]> };
-          const card = document.querySelector(cardSelector)!;
-          w.gaps = new Promise((resolve) => {
-            const found: number[] = [];
-            const start = performance.now();
-            const restingX = card.getBoundingClientRect().x;
-            let last = start;
-            let moving = false;
-            const frame = (now: number) => {
-              if (moving) found.push(now - last);
-              moving ||= card.getBoundingClientRect().x !== restingX;
-              last = now;
-              if (now - start < span) requestAnimationFrame(frame);
-              else resolve(found);
-            };
-            requestAnimationFrame(frame);
-          });
-        },
-        { span: forMs, cardSelector: CARD },
-      );
-      await move();
-      return app.evaluate(() => (window as unknown as { gaps: Promise<number[]> }).gaps);
+      const [resting, ...frames] = await sampleFrames(app, {
+        boxes: { card: CARD },
+        forMs,
+        during: move,
+      });
+      const found: number[] = [];
+      let last = resting.frameTime;
+      let moving = false;
+      for (const { frameTime, boxes } of frames) {
+        if (moving) found.push(frameTime - last);
+        moving ||= boxes.card!.x !== resting.boxes.card!.x;
+        last = frameTime;
+      }
+      return found;
     };
     const slide = await gaps(() => app.getByText('Next', { exact: true }).first().click(), 600);
     const drag = await gaps(
-      () => touchDrag(app, { x: 300, y: 300 }, { x: 60, y: 300 }, { steps: 20 }),
+      () => touchDrag(app, { x: 300, y: 300 }, { x: 60, y: 300 }, { steps: 20, stepMs: 0 }),
       900,
     );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -261,7 +221,7 @@ test.describe('onboarding carousel', () => {
     const cardBefore = await box(app, `${CARD} >> nth=2`);
     const address = app.url();
 
-    await touchDrag(app, { x: 320, y: 300 }, { x: 40, y: 300 }, { steps: 8 });
+    await touchDrag(app, { x: 320, y: 300 }, { x: 40, y: 300 }, { steps: 8, stepMs: 0 });
     await expect
       .poll(async () => (await box(app, `${CARD} >> nth=2`)).x)
       .toBeCloseTo(cardBefore.x, 0);
@@ -297,7 +257,7 @@ test.describe('language sheet', () => {
     expect(panel.height).toBeCloseTo(750, 1);
     expect(panel.width).toBeCloseTo(360, 1);
 
-    const handle = await box(app, '[data-testid="language-sheet-handle"]');
+    const handle = await box(app, '[data-testid="language-sheet-panel-handle"]');
     expect([handle.y, handle.width, handle.height]).toEqual([62, 50, 4]);
     expect(handle.x + handle.width / 2).toBeCloseTo(180, 1);
     const heading = await app.getByText('Language', { exact: true }).boundingBox();

@@ -1,45 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { box, button, expect, openApp, settledBox, test } from './fixtures';
 
 /** The element with this test id on the screen on top (covered screens are not displayed). */
 function byTestId(page: Page, id: string): Locator {
   return page.locator(`[data-testid="${id}"]:visible`).first();
 }
 
-async function rect(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (found === null) throw new Error(`${locator} has no box`);
-  return found;
-}
-
-function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true });
-}
-
-/** Waits until the element has stopped moving: the page transition is over. */
-async function settled(locator: Locator) {
-  let last = await rect(locator);
-  await expect(async () => {
-    const now = await rect(locator);
-    const still = now.x === last.x && now.y === last.y;
-    last = now;
-    expect(still).toBe(true);
-  }).toPass({ intervals: [100] });
-}
-
 async function toMarinaSelection(page: Page) {
   await openApp(page, '/');
   await button(page, 'Skip').click();
   await expect(page.getByText('Welcome!')).toBeVisible();
-  await settled(byTestId(page, 'sign-in-panel'));
+  await settledBox(byTestId(page, 'sign-in-panel'));
 }
 
 async function toEmail(page: Page) {
   await toMarinaSelection(page);
   await button(page, 'Continue').click();
   await expect(page.getByText('Continue with email')).toBeVisible();
-  await settled(byTestId(page, 'sign-in-panel'));
+  await settledBox(byTestId(page, 'sign-in-panel'));
   // The field's code arrives on demand.
   await expect(page.getByLabel('Email')).toBeVisible();
 }
@@ -48,21 +27,21 @@ async function toCode(page: Page) {
   await toEmail(page);
   await button(page, 'Continue').click();
   await expect(page.getByText('Verify', { exact: true })).toBeVisible();
-  await settled(byTestId(page, 'sign-in-panel'));
+  await settledBox(byTestId(page, 'sign-in-panel'));
 }
 
 async function toNotification(page: Page) {
   await toCode(page);
   await button(page, 'Continue').click();
   await expect(page.getByText('Get notified at important moments')).toBeVisible();
-  await settled(byTestId(page, 'sign-in-panel'));
+  await settledBox(byTestId(page, 'sign-in-panel'));
 }
 
 /** The panel starts 20 below the header block and reaches the screen's bottom edge. */
 async function expectPanelUnderHeader(page: Page, topOffset: number) {
   const viewport = page.viewportSize()!;
-  const header = await rect(byTestId(page, 'sign-in-header'));
-  const panel = await rect(byTestId(page, 'sign-in-panel'));
+  const header = await box(byTestId(page, 'sign-in-header'));
+  const panel = await box(byTestId(page, 'sign-in-panel'));
   expect(header.y).toBeCloseTo(topOffset, 0);
   expect(panel.y).toBeCloseTo(topOffset + header.height + 20, 0);
   expect(panel.y + panel.height).toBeCloseTo(viewport.height, 0);
@@ -73,7 +52,7 @@ async function expectPanelUnderHeader(page: Page, topOffset: number) {
 /** A 280 × 48 "Continue" centred in the panel, 24 above the screen's bottom edge. */
 async function expectContinueAtTheBottom(page: Page) {
   const viewport = page.viewportSize()!;
-  const continueBox = await rect(button(page, 'Continue'));
+  const continueBox = await box(button(page, 'Continue'));
   expect(continueBox.width).toBe(280);
   expect(continueBox.height).toBe(48);
   expect(continueBox.x).toBeCloseTo((viewport.width - 280) / 2, 0);
@@ -92,6 +71,38 @@ async function expectMarked(page: Page, marked: string) {
   }
 }
 
+/**
+ * The sign-in fields ask the browser for the plain way of typing: a one-line
+ * text input with the ordinary keyboard, no capitals forced, autocorrect and
+ * spelling suggestions on, no autofill, no length limit, no focus of its own.
+ */
+async function expectPlainTextEntry(field: Locator) {
+  const input = await field.evaluate((element) => ({
+    tag: element.tagName,
+    type: element.getAttribute('type'),
+    inputMode: element.getAttribute('inputmode'),
+    autoCapitalize: element.getAttribute('autocapitalize'),
+    autoCorrect: element.getAttribute('autocorrect'),
+    spellCheck: element.getAttribute('spellcheck'),
+    autoComplete: element.getAttribute('autocomplete'),
+    maxLength: element.getAttribute('maxlength'),
+    focused: element === document.activeElement,
+    textAlign: getComputedStyle(element).textAlign,
+  }));
+  expect(input).toEqual({
+    tag: 'INPUT',
+    type: 'text',
+    inputMode: null,
+    autoCapitalize: 'none',
+    autoCorrect: 'on',
+    spellCheck: 'true',
+    autoComplete: 'off',
+    maxLength: null,
+    focused: false,
+    textAlign: 'left',
+  });
+}
+
 function activeTestId(page: Page) {
   return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 }
@@ -104,21 +115,21 @@ test.describe('marina selection', () => {
     const viewport = page.viewportSize()!;
     await expectPanelUnderHeader(page, 40);
 
-    const logo = await rect(byTestId(page, 'full-logo'));
+    const logo = await box(byTestId(page, 'full-logo'));
     expect(logo.width).toBe(180);
     expect(logo.x).toBeCloseTo((viewport.width - 180) / 2, 0);
-    const chip = await rect(byTestId(page, 'language-select-button'));
+    const chip = await box(byTestId(page, 'language-select-button'));
     expect(chip.x + chip.width).toBeCloseTo(viewport.width - 16, 0);
     expect(logo.y).toBeCloseTo(chip.y + chip.height + 16, 0);
 
-    const panel = await rect(byTestId(page, 'sign-in-panel'));
-    const title = await rect(page.getByText('Welcome!'));
+    const panel = await box(byTestId(page, 'sign-in-panel'));
+    const title = await box(page.getByText('Welcome!'));
     expect(title.y).toBeCloseTo(panel.y + 24, 0);
-    const subtitle = await rect(page.getByText('To start, select your marina.'));
+    const subtitle = await box(page.getByText('To start, select your marina.'));
     expect(subtitle.y).toBeCloseTo(title.y + title.height + 12, 0);
 
     const [marina, location] = await Promise.all(
-      [0, 1].map((n) => rect(page.getByTestId('selection-box').nth(n))),
+      [0, 1].map((n) => box(page.getByTestId('selection-box').nth(n))),
     );
     for (const selection of [marina, location]) {
       expect(selection).toMatchObject({ x: 16, width: viewport.width - 32, height: 52 });
@@ -126,17 +137,17 @@ test.describe('marina selection', () => {
     expect(marina.y).toBeCloseTo(subtitle.y + subtitle.height + 24, 0);
     expect(location.y).toBe(marina.y + 52 + 12);
 
-    const column = await rect(byTestId(page, 'marina-footer'));
+    const column = await box(byTestId(page, 'marina-footer'));
     expect(column.width).toBe(280);
     expect(column.x).toBeCloseTo((viewport.width - 280) / 2, 0);
     expect(column.y + column.height).toBeCloseTo(viewport.height - 24, 0);
     const [continueBox, reserve, contact] = await Promise.all(
-      ['Continue', 'Make reservation', 'Contact us'].map((name) => rect(button(page, name))),
+      ['Continue', 'Make reservation', 'Contact us'].map((name) => box(button(page, name))),
     );
     for (const each of [continueBox, reserve, contact]) {
       expect(each).toMatchObject({ x: column.x, width: 280, height: 48 });
     }
-    const separator = await rect(byTestId(page, 'or-separator'));
+    const separator = await box(byTestId(page, 'or-separator'));
     expect(separator.width).toBe(280);
     expect(separator.y).toBeCloseTo(continueBox.y + 48 + 16, 0);
     expect(reserve.y).toBeCloseTo(separator.y + separator.height + 16, 0);
@@ -162,10 +173,10 @@ test.describe('e-mail screen', () => {
     await toEmail(page);
     const viewport = page.viewportSize()!;
     await expectPanelUnderHeader(page, 55);
-    const panel = await rect(byTestId(page, 'sign-in-panel'));
-    const title = await rect(page.getByText('Continue with email'));
+    const panel = await box(byTestId(page, 'sign-in-panel'));
+    const title = await box(page.getByText('Continue with email'));
     expect(title.y).toBeCloseTo(panel.y + 24 + 16, 0);
-    const field = await rect(page.getByLabel('Email'));
+    const field = await box(page.getByLabel('Email'));
     expect(field.x).toBeGreaterThanOrEqual(10);
     expect(field.x + field.width).toBeLessThanOrEqual(viewport.width - 10);
     await expectContinueAtTheBottom(page);
@@ -181,7 +192,7 @@ test.describe('e-mail screen', () => {
     await page.keyboard.type('not-an-address@@ with spaces');
     await expect(field).toHaveValue('not-an-address@@ with spaces');
 
-    const panel = await rect(byTestId(page, 'sign-in-panel'));
+    const panel = await box(byTestId(page, 'sign-in-panel'));
     await page.touchscreen.tap(panel.width / 2, panel.y + panel.height / 2);
     await expect(field).not.toBeFocused();
     await expect(field).toHaveValue('not-an-address@@ with spaces');
@@ -194,17 +205,29 @@ test.describe('e-mail screen', () => {
     await expect(field).toHaveValue('not-an-address@@ with spaces');
   });
 
+  test('the e-mail and code fields ask for the plain keyboard, without autofill', async ({
+    app: page,
+  }) => {
+    await toEmail(page);
+    await expectPlainTextEntry(page.getByLabel('Email'));
+    await button(page, 'Continue').click();
+    await expect(page.getByText('Verify', { exact: true })).toBeVisible();
+    for (let n = 1; n <= 6; n += 1) {
+      await expectPlainTextEntry(byTestId(page, `code-box-${n}`));
+    }
+  });
+
   test('keeps its full height when the window shrinks, as under a keyboard', async ({
     app: page,
   }) => {
     await toEmail(page);
     const viewport = page.viewportSize()!;
     await page.getByLabel('Email').tap();
-    const before = await rect(button(page, 'Continue'));
+    const before = await box(button(page, 'Continue'));
     await page.setViewportSize({ width: viewport.width, height: viewport.height - 300 });
     await page.waitForTimeout(300);
-    expect(await rect(button(page, 'Continue'))).toEqual(before);
-    const panel = await rect(byTestId(page, 'sign-in-panel'));
+    expect(await box(button(page, 'Continue'))).toEqual(before);
+    const panel = await box(byTestId(page, 'sign-in-panel'));
     expect(panel.y + panel.height).toBeCloseTo(viewport.height, 0);
     await expect(page.getByLabel('Email')).toBeFocused();
   });
@@ -215,15 +238,15 @@ test.describe('code screen', () => {
     await toCode(page);
     const viewport = page.viewportSize()!;
     await expectPanelUnderHeader(page, 55);
-    const row = await rect(byTestId(page, 'code-row'));
+    const row = await box(byTestId(page, 'code-row'));
     expect(row.width).toBe(265);
     expect(row.x).toBeCloseTo((viewport.width - 265) / 2, 1);
     for (let n = 1; n <= 6; n += 1) {
-      const each = await rect(page.getByLabel(`Code character ${n}`));
+      const each = await box(page.getByLabel(`Code character ${n}`));
       expect(each.width).toBe(40);
       expect(each.x).toBeCloseTo(row.x + (n - 1) * 45, 1);
     }
-    const resend = await rect(button(page, 'Re-send code in 50 seconds'));
+    const resend = await box(button(page, 'Re-send code in 50 seconds'));
     expect(resend.y).toBeCloseTo(row.y + row.height + 16, 0);
     expect(resend.x + resend.width / 2).toBeCloseTo(viewport.width / 2, 0);
     await expectContinueAtTheBottom(page);
@@ -255,8 +278,8 @@ test.describe('notification screen', () => {
     const viewport = page.viewportSize()!;
     await expectPanelUnderHeader(page, 55);
     const row = viewport.width - 32;
-    const noThanks = await rect(button(page, 'No thanks'));
-    const yes = await rect(button(page, 'Yes, notify me'));
+    const noThanks = await box(button(page, 'No thanks'));
+    const yes = await box(button(page, 'Yes, notify me'));
     expect(noThanks).toMatchObject({ x: 16, height: 48 });
     expect(noThanks.width).toBeCloseTo((row - 10) / 3, 1);
     expect(yes.width).toBeCloseTo(((row - 10) * 2) / 3, 1);
@@ -269,7 +292,7 @@ test.describe('notification screen', () => {
     await toNotification(page);
     const viewport = page.viewportSize()!;
     const animation = byTestId(page, 'notification-animation');
-    const area = await rect(animation);
+    const area = await box(animation);
     expect(area).toMatchObject({ width: 180, height: 180 });
     expect(area.x).toBeCloseTo((viewport.width - 180) / 2, 0);
     await expect(animation.locator('svg')).toHaveCount(1);
@@ -297,10 +320,10 @@ test.describe('welcome and home', () => {
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2900);
     await expectMarked(page, 'Moorvy');
     const viewport = page.viewportSize()!;
-    const bar = await rect(byTestId(page, 'tab-bar'));
+    const bar = await box(byTestId(page, 'tab-bar'));
     expect(bar.y + bar.height).toBe(viewport.height);
     const items = await Promise.all(
-      ['Moorvy', 'Invoices', 'Profile'].map((name) => rect(page.getByRole('tab', { name }))),
+      ['Moorvy', 'Invoices', 'Profile'].map((name) => box(page.getByRole('tab', { name }))),
     );
     for (const [index, item] of items.entries()) {
       expect(item.width).toBeCloseTo(viewport.width / 3, 1);

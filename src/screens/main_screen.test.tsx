@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInApp } from '../test/render_in_app';
+import { settle, useFakeTimersForEachTest } from '../test/timers';
 import { MainScreen } from './main_screen';
 
 /** The glyph a tab item shows, read from the icon font's character. */
@@ -18,12 +19,11 @@ function selectedTabs(): string[] {
 
 async function open() {
   renderInApp(<MainScreen />);
-  await act(() => jest.runAllTimersAsync());
+  await settle();
 }
 
 describe('MainScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  useFakeTimersForEachTest();
 
   it('opens on the dashboard with "Moorvy" marked and every label shown', async () => {
     await open();

@@ -4,6 +4,8 @@ import { act } from '@testing-library/react-native';
  * Runs every test of the calling file (or `describe` block) on Jest's fake
  * clock, and puts the real clock back after each. Animations, the welcome
  * screen's wait and slow actions then move only when a test moves the clock.
+ * Call it inside a `describe` block: at a file's top level the React hooks
+ * lint rule takes the name for a hook.
  */
 export function useFakeTimersForEachTest(): void {
   beforeEach(() => jest.useFakeTimers());

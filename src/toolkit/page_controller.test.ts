@@ -7,6 +7,7 @@ import {
   resistOverscroll,
   settlePage,
 } from './page_controller';
+import { useFakeTimersForEachTest } from '../test/timers';
 
 describe('page arithmetic', () => {
   it.each([
@@ -61,8 +62,7 @@ describe('page arithmetic', () => {
 });
 
 describe('PageController', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  useFakeTimersForEachTest();
 
   it('starts at its page and reports the fractional position through a slide', async () => {
     const controller = new PageController(1);

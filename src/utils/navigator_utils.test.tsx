@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { renderInApp } from '../test/render_in_app';
 import { touchDrag } from '../test/touch_drag';
+import { advance, settle, useFakeTimersForEachTest } from '../test/timers';
 import { NavigatorUtils, useNavigatorContext } from './navigator_utils';
 
 function Counter({ name, next, sheet }: { name: string; next?: string; sheet?: boolean }) {
@@ -38,20 +39,19 @@ function Counter({ name, next, sheet }: { name: string; next?: string; sheet?: b
 }
 
 describe('NavigatorUtils', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  useFakeTimersForEachTest();
 
   it('keeps a covered page with its state and shows it again on back', async () => {
     renderInApp(<Counter name="first" next="second" />);
     fireEvent.press(screen.getByText('count first'));
     fireEvent.press(screen.getByText('count first'));
     fireEvent.press(screen.getByText('open second'));
-    await act(() => jest.runAllTimersAsync());
+    await settle();
     expect(screen.getByText('second: 0')).toBeTruthy();
     // The covered page is still mounted, with its count.
     expect(screen.getByText('first: 2', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByText('back from second'));
-    await act(() => jest.runAllTimersAsync());
+    await settle();
     expect(screen.queryByText('second: 0', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('first: 2')).toBeTruthy();
   });
@@ -61,10 +61,10 @@ describe('NavigatorUtils', () => {
     const open = screen.getByText('open second');
     fireEvent.press(open);
     fireEvent.press(open);
-    await act(() => jest.runAllTimersAsync());
+    await settle();
     expect(screen.getAllByText('second: 0', { includeHiddenElements: true })).toHaveLength(1);
     fireEvent.press(screen.getByText('back from second'));
-    await act(() => jest.runAllTimersAsync());
+    await settle();
     expect(screen.getByText('first: 0')).toBeTruthy();
   });
 
@@ -100,11 +100,11 @@ describe('NavigatorUtils', () => {
     renderInApp(<Opener />);
     fireEvent.press(screen.getByText('count below'));
     fireEvent.press(screen.getByText('open sheet'));
-    await act(() => jest.runAllTimersAsync());
+    await settle();
     expect(screen.getByText('sheet: 0')).toBeTruthy();
     expect(closed).toBe(false);
     await close();
-    await act(() => jest.runAllTimersAsync());
+    await settle();
     expect(screen.queryByText('sheet: 0', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('below: 1')).toBeTruthy();
     expect(closed).toBe(true);
@@ -113,43 +113,43 @@ describe('NavigatorUtils', () => {
   it('labels the veil in the device language', async () => {
     renderInApp(<Counter name="first" next="sheet" sheet />, { preferredLocaleTags: ['es-MX'] });
     fireEvent.press(screen.getByText('open sheet'));
-    await act(() => jest.runAllTimersAsync());
+    await settle();
     expect(screen.getByRole('button', { name: 'Cerrar' })).toBeTruthy();
   });
 
   it('shows two messages one after the other, outliving the screen that asked', async () => {
     renderInApp(<Counter name="first" next="second" />);
     fireEvent.press(screen.getByText('open second'));
-    await act(() => jest.runAllTimersAsync());
+    await settle();
     fireEvent.press(screen.getByText('message from second'));
     fireEvent.press(screen.getByText('message from second'));
     fireEvent.press(screen.getByText('back from second'));
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await advance(100);
     expect(screen.getAllByText('Request sent')).toHaveLength(1);
-    await act(() => jest.advanceTimersByTimeAsync(3800));
+    await advance(3800);
     expect(screen.getAllByText('Request sent')).toHaveLength(1);
     // The first has gone; the second follows it.
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     expect(screen.getAllByText('Request sent')).toHaveLength(1);
-    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await advance(5000);
     expect(screen.queryByText('Request sent')).toBeNull();
   });
 
   it('springs a sheet back after a short slow drag', async () => {
     renderInApp(<Counter name="first" next="sheet" sheet />);
     fireEvent.press(screen.getByText('open sheet'));
-    await act(() => jest.runAllTimersAsync());
+    await settle();
     await touchDrag(screen.getByText('sheet: 0'), { dy: 100, steps: 20 });
-    await act(() => jest.runAllTimersAsync());
+    await settle();
     expect(screen.getByText('sheet: 0')).toBeTruthy();
   });
 
   it('closes a sheet on a quick flick down', async () => {
     renderInApp(<Counter name="first" next="sheet" sheet />);
     fireEvent.press(screen.getByText('open sheet'));
-    await act(() => jest.runAllTimersAsync());
+    await settle();
     await touchDrag(screen.getByText('sheet: 0'), { dy: 120, steps: 4, stepMs: 16 });
-    await act(() => jest.runAllTimersAsync());
+    await settle();
     expect(screen.queryByText('sheet: 0', { includeHiddenElements: true })).toBeNull();
   });
 });

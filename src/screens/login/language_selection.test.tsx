@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LanguageSelectButton } from '../../components/buttons/language_select_button';
 import { renderInApp } from '../../test/render_in_app';
+import { settle, useFakeTimersForEachTest } from '../../test/timers';
 
 const LANGUAGES = [
   ['English', 'English'],
@@ -10,10 +11,6 @@ const LANGUAGES = [
   ['Italiano', 'Italian'],
   ['Slovenščina', 'Slovenian'],
 ] as const;
-
-async function settle() {
-  await act(() => jest.runAllTimersAsync());
-}
 
 async function openSheet() {
   fireEvent.press(screen.getByRole('button', { name: 'Language: English' }));
@@ -31,8 +28,7 @@ function expectEnglishMarked() {
 }
 
 describe('LanguageSelection', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  useFakeTimersForEachTest();
 
   it('lists the languages with English marked; a tap on a row changes nothing', async () => {
     renderInApp(<LanguageSelectButton />);

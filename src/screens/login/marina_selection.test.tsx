@@ -1,15 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp } from '../../test/render_in_app';
+import { settle, useFakeTimersForEachTest } from '../../test/timers';
 import { MarinaSelection } from './marina_selection';
 
-async function settle() {
-  await act(() => jest.runAllTimersAsync());
-}
-
 describe('MarinaSelection', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  useFakeTimersForEachTest();
 
   it('shows the two selection boxes as plain boxes that nothing opens', async () => {
     renderInApp(<MarinaSelection />);

@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderInApp } from '../../test/render_in_app';
+import { settle, useFakeTimersForEachTest } from '../../test/timers';
 import { LottiePlayer } from '../../toolkit/lottie_player';
 import { NotificationOption } from './notification_option';
 
@@ -11,17 +12,12 @@ jest.mock('../../../assets/animations/lottie_notification.json', () => {
 
 const BUNDLED = jest.requireActual('../../../assets/animations/lottie_notification.json');
 
-async function settle() {
-  await act(() => jest.runAllTimersAsync());
-}
-
 function animationBox() {
   return screen.getByTestId('notification-animation');
 }
 
 describe('the notification animation', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  useFakeTimersForEachTest();
 
   it('leaves an empty box and a working screen when the file is missing', async () => {
     renderInApp(<NotificationOption />);

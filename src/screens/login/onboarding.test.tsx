@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderInApp } from '../../test/render_in_app';
+import { advance, settle, useFakeTimersForEachTest } from '../../test/timers';
 import { Onboarding } from './onboarding';
 
 // A stand-in for the next screen: the carousel's own behaviour is what these tests are about.
@@ -36,18 +37,13 @@ function activeDotOffset(): number {
   return translateX;
 }
 
-async function advance(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 function expectOnPage(page: 1 | 2 | 3) {
   expect(screen.getByRole('button', { name: `Page ${page}` })).toBeSelected();
   expect(activeDotOffset()).toBe((page - 1) * 20);
 }
 
 describe('Onboarding', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  useFakeTimersForEachTest();
 
   it('starts on the first page with its texts and buttons', async () => {
     renderInApp(<Onboarding />);
@@ -115,11 +111,11 @@ describe('Onboarding', () => {
         await advance(320);
       }
       fireEvent.press(screen.getByRole('button', { name: button }));
-      await act(() => jest.runAllTimersAsync());
+      await settle();
       expect(screen.getByText('Marina selection')).toBeTruthy();
 
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-      await act(() => jest.runAllTimersAsync());
+      await settle();
       expect(screen.queryByText('Marina selection')).toBeNull();
       expectOnPage(page);
     },

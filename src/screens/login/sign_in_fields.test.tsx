@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { renderInApp } from '../../test/render_in_app';
+import { advance, settle, useFakeTimersForEachTest } from '../../test/timers';
 import { CodeVerify } from './code_verification';
 import { EmailVerification } from './email_verification';
 
@@ -13,37 +14,19 @@ const SCREENS: readonly [string, ComponentType, readonly string[], string, strin
   ['code', CodeVerify, CODE_BOXES, 'Verify', 'Get notified at important moments'],
 ];
 
-async function settle() {
-  await act(() => jest.runAllTimersAsync());
-}
-
 describe.each(SCREENS)('the %s screen', (_name, Screen, fields, title, nextTitle) => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  useFakeTimersForEachTest();
+  afterEach(() => jest.restoreAllMocks());
 
-  it('takes any text the plain way: ordinary keyboard, no capitals, autocorrect, no limit', async () => {
-    renderInApp(<Screen />);
+  // How the keyboard is set up for these fields (no capitals, autocorrect, no
+  // autofill) is what the browser tests check, on the input element itself.
+  it('takes what is typed, of any length and alphabet, and keeps it once left', async () => {
+    const { user } = renderInApp(<Screen />);
     await settle();
+    const typed = `Not an address, ${'very long '.repeat(20)}ÄÖÜ 123`;
     for (const label of fields) {
-      const field = screen.getByLabelText(label);
-      expect(field.props).toMatchObject({
-        keyboardType: 'default',
-        autoCapitalize: 'none',
-        autoCorrect: true,
-        secureTextEntry: false,
-        autoFocus: false,
-        multiline: false,
-        autoComplete: 'off',
-        textContentType: 'none',
-      });
-      expect(field.props.maxLength).toBeUndefined();
-      expect(StyleSheet.flatten(field.props.style).textAlign).toBe('left');
-      const long = `Not an address, ${'very long '.repeat(20)}ÄÖÜ 123`;
-      fireEvent.changeText(field, long);
-      expect(screen.getByLabelText(label)).toHaveDisplayValue(long);
+      await user.type(screen.getByLabelText(label), typed);
+      expect(screen.getByLabelText(label)).toHaveDisplayValue(typed);
     }
   });
 
@@ -71,8 +54,7 @@ describe.each(SCREENS)('the %s screen', (_name, Screen, fields, title, nextTitle
 });
 
 describe("the code screen's re-send caption", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  useFakeTimersForEachTest();
 
   it('shows a fixed re-send caption that a tap does not change', async () => {
     renderInApp(<CodeVerify />);
@@ -81,7 +63,7 @@ describe("the code screen's re-send caption", () => {
     const resend = screen.getByRole('button', { name: 'Re-send code in 50 seconds' });
     expect(resend).toBeEnabled();
     fireEvent.press(resend);
-    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    await advance(60_000);
     expect(screen.getByText('Re-send code in 50 seconds')).toBeOnTheScreen();
     expect(screen.getByText('Verify')).toBeOnTheScreen();
   });

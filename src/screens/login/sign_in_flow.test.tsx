@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { renderInApp } from '../../test/render_in_app';
+import { advance, useFakeTimersForEachTest } from '../../test/timers';
 import { useLocale } from '../../toolkit/localizations';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
 import { MarinaWelcome } from './marina_welcome';
@@ -15,7 +16,6 @@ type BackListener = () => boolean | null | undefined;
 let backListeners: BackListener[] = [];
 
 beforeEach(() => {
-  jest.useFakeTimers();
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     backListeners.push(listener);
@@ -23,14 +23,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-async function advance(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
+afterEach(() => jest.restoreAllMocks());
 
 /** Time for a push or pop to finish its page transition. */
 const TRANSITION_MS = 1000;
@@ -85,6 +78,8 @@ async function walkToWelcome(answer: 'Yes, notify me' | 'No thanks') {
 }
 
 describe('the sign-in road', () => {
+  useFakeTimersForEachTest();
+
   it('reaches the home three seconds after the welcome screen, and walks back intact', async () => {
     await walkToWelcome('Yes, notify me');
     await advance(2999);
@@ -149,6 +144,7 @@ describe('the sign-in road', () => {
 });
 
 describe('the welcome screen', () => {
+  useFakeTimersForEachTest();
   beforeEach(() => {
     renders = 0;
   });
