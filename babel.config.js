@@ -26,6 +26,12 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    env: { test: { plugins: [dynamicImportAsRequire] } },
+    env: {
+      // Paper's own plugin turns `import { Snackbar } from 'react-native-paper'` into
+      // imports of the modules that define them, so a build carries only the
+      // controls it uses rather than the whole library's index.
+      production: { plugins: ['react-native-paper/babel'] },
+      test: { plugins: [dynamicImportAsRequire] },
+    },
   };
 };

@@ -1,6 +1,7 @@
-import configureFonts from 'react-native-paper/lib/module/styles/fonts';
-import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
-import type { MD3Theme } from 'react-native-paper/lib/typescript/types';
+// Paper's default theme is its Material 3 light theme. It is imported under that
+// name because the production Babel plugin maps it to its own module, where
+// `MD3LightTheme` would bring in the library's whole index.
+import { configureFonts, DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { Palette } from './app_color';
 import type { AppThemeData } from './app_theme';

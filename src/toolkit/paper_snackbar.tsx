@@ -1,6 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import Snackbar from 'react-native-paper/lib/module/components/Snackbar';
-import { ThemeProvider } from 'react-native-paper/lib/module/core/theming';
+import { Snackbar, ThemeProvider } from 'react-native-paper';
 
 import { TextStyles } from '../theme/app_theme';
 import { paperThemeOf } from '../theme/paper_theme';
