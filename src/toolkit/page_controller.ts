@@ -64,6 +64,9 @@ export class PageController {
   private current: number;
   private resting: number;
   private pageCount = Number.POSITIVE_INFINITY;
+  /** The page a running slide is heading to; undefined while nothing slides. */
+  private heading: number | undefined;
+  private slides = 0;
   private readonly listeners = new Set<PositionListener>();
 
   constructor(initialPage = 0) {
@@ -109,18 +112,15 @@ export class PageController {
    */
   animateToPage(page: number, durationMs: number, easing: EasingFunction = EASE): Promise<void> {
     const target = clampPage(page, this.pageCount);
-    return new Promise((resolve) => {
+    return this.run(
+      target,
       Animated.timing(this.position, {
         toValue: target,
         duration: durationMs,
         easing,
         useNativeDriver: USE_NATIVE_DRIVER,
-      }).start(({ finished }) => {
-        // A natively driven value reports its last frames late; pin the end exactly.
-        if (finished) this.position.setValue(target);
-        resolve();
-      });
-    });
+      }),
+    );
   }
 
   /** Slides to the page after the one nearest to the current position. */
@@ -144,7 +144,8 @@ export class PageController {
   /** Lets the controller settle after a drag: glides to the page with the finger's speed. */
   settle(page: number, velocityPagesPerSecond: number): Promise<void> {
     const target = clampPage(page, this.pageCount);
-    return new Promise((resolve) => {
+    return this.run(
+      target,
       Animated.spring(this.position, {
         toValue: target,
         velocity: velocityPagesPerSecond,
@@ -155,16 +156,41 @@ export class PageController {
         restDisplacementThreshold: 0.001,
         restSpeedThreshold: 0.01,
         useNativeDriver: USE_NATIVE_DRIVER,
-      }).start(({ finished }) => {
-        if (finished) this.position.setValue(target);
-        resolve();
-      });
-    });
+      }),
+    );
   }
 
   /** Tells the controller how many pages its view holds. */
   attach(pageCount: number): void {
     this.pageCount = pageCount;
+  }
+
+  /**
+   * Carries on where the controller that a view held before left off, the way
+   * a pager keeps its page when its owner builds it again with a new
+   * controller: takes its position and page count, and finishes a slide it was
+   * making. The earlier controller stops where it is and is not used again.
+   */
+  continueFrom(previous: PageController): void {
+    const heading = previous.heading;
+    this.pageCount = previous.pageCount;
+    this.jumpTo(previous.stop());
+    if (heading !== undefined) void this.settle(heading, 0);
+  }
+
+  /** Runs a slide to the target; completes when it ends, also when it is cut short. */
+  private run(target: number, animation: Animated.CompositeAnimation): Promise<void> {
+    this.slides += 1;
+    const slide = this.slides;
+    this.heading = target;
+    return new Promise((resolve) => {
+      animation.start(({ finished }) => {
+        // A natively driven value reports its last frames late; pin the end exactly.
+        if (finished) this.position.setValue(target);
+        if (this.slides === slide) this.heading = undefined;
+        resolve();
+      });
+    });
   }
 }
 

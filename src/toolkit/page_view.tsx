@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type GestureResponderHandlers,
@@ -36,21 +36,23 @@ const FLING_WINDOW_MS = 80;
 
 /**
  * Turns a finger's horizontal drag into page positions: the content under the
- * finger stays under it, and on release the pages glide to a whole page.
+ * finger stays under it, and on release the pages glide to a whole page. It
+ * moves whichever controller the view holds now, also when the view is given
+ * a new one in the middle of a drag.
  */
 class PageDrag {
   readonly handlers: GestureResponderHandlers;
 
+  private controller: PageController;
   private width: number;
   private pageCount = 1;
   private startPosition = 0;
-  private startX = 0;
+  /** Where the finger of the current drag touched down; null until a drag is claimed. */
+  private startX: number | null = null;
   private lastMoveAt = 0;
 
-  constructor(
-    private readonly controller: PageController,
-    width: number,
-  ) {
+  constructor(controller: PageController, width: number) {
+    this.controller = controller;
     this.width = width;
     this.handlers = PanResponder.create({
       // Capture, so a drag that starts on a button on a page still moves the pages.
@@ -71,24 +73,31 @@ class PageDrag {
     }).panHandlers;
   }
 
-  /** The pager's current size and page count. */
-  configure(pageCount: number, width: number) {
+  /** The pager's current controller, size and page count. */
+  configure(controller: PageController, pageCount: number, width: number) {
+    this.controller = controller;
     this.pageCount = pageCount;
     this.width = width;
   }
 
   private begin(gesture: PanResponderGestureState) {
     this.startPosition = this.controller.stop();
+    if (this.startX === null) {
+      // Granted without the claim above: the drag starts where the finger is now.
+      this.startX = gesture.x0;
+      return;
+    }
     this.move(gesture);
   }
 
   private move(gesture: PanResponderGestureState) {
     this.lastMoveAt = Date.now();
-    const dragged = this.startPosition - (gesture.moveX - this.startX) / this.width;
+    const dragged = this.startPosition - (gesture.moveX - (this.startX ?? gesture.x0)) / this.width;
     this.controller.jumpTo(resistOverscroll(dragged, this.pageCount));
   }
 
   private end(gesture: PanResponderGestureState) {
+    this.startX = null;
     const resting = Date.now() - this.lastMoveAt > FLING_WINDOW_MS;
     // Speed towards later pages, in pixels per millisecond: the finger moves left.
     const velocity = resting ? 0 : -gesture.vx;
@@ -102,17 +111,27 @@ class PageDrag {
  * settling on whole pages. Past the first and the last page a drag only meets
  * resistance and springs back. Pages other than the current one are hidden
  * from assistive technology.
+ *
+ * The view may be given a new controller at any build: the new one takes over
+ * the position of the one before (as a pager keeps its page across builds),
+ * and from then on the pages follow it and drags move it.
  */
 export function PageView({ controller, pages, style, testID }: PageViewProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [drag] = useState(() => new PageDrag(controller, window.width));
+  const held = useRef(controller);
   const pageCount = pages.length;
   const currentPage = useCurrentPage(controller);
 
-  useEffect(() => {
+  // Before the frame is drawn, so a new controller never shows its own first page.
+  useLayoutEffect(() => {
+    if (held.current !== controller) {
+      controller.continueFrom(held.current);
+      held.current = controller;
+    }
     controller.attach(pageCount);
-    drag.configure(pageCount, width);
+    drag.configure(controller, pageCount, width);
   }, [controller, drag, pageCount, width]);
 
   const translateX = useMemo(
