@@ -12,4 +12,11 @@ module.exports = defineConfig([
     files: ['scripts/**', 'e2e/**', '*.config.{js,ts,mjs}', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
+  {
+    // A ring of static imports has no safe evaluation order. A ring closed by an
+    // import() is allowed: that import runs only once all the modules have loaded,
+    // as with the screens of the on-demand bundle.
+    files: ['src/**', 'index.ts'],
+    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
+  },
 ]);

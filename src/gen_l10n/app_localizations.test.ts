@@ -1,5 +1,9 @@
 import { resolveLocale } from '../toolkit/localizations';
-import { AppLocalizations, lookupAppLocalizations } from './app_localizations';
+import {
+  AppLocalizations,
+  AppLocalizationsHolder,
+  lookupAppLocalizations,
+} from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsSl } from './app_localizations_sl';
@@ -23,7 +27,7 @@ describe('AppLocalizations.delegate', () => {
   it('loads a new holder every time and never asks to reload', () => {
     const locale = { languageCode: 'en' };
     expect(delegate.load(locale)).not.toBe(delegate.load(locale));
-    expect(delegate.load(locale)).toBeInstanceOf(AppLocalizations);
+    expect(delegate.load(locale)).toBeInstanceOf(AppLocalizationsHolder);
     expect(delegate.shouldReload(delegate)).toBe(false);
   });
 

@@ -1,12 +1,12 @@
-import { localeToString, type Locale } from './locale';
-import { AppLocalizations } from './app_localizations_base';
+import { AppLocalizationsHolder, type LocalizationsDelegate } from './app_localizations_base';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsSl } from './app_localizations_sl';
+import { type Locale, localeToString } from './locale';
 
-export { AppLocalizations, type LocalizationsDelegate } from './app_localizations_base';
+export { AppLocalizationsHolder, type LocalizationsDelegate } from './app_localizations_base';
 
-export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+export function lookupAppLocalizations(locale: Locale): AppLocalizationsHolder {
   switch (locale.languageCode) {
     case 'en':
       return new AppLocalizationsEn();
@@ -22,3 +22,20 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
       'generator configuration that was used.',
   );
 }
+
+const supportedLanguageCodes = ['en', 'es', 'sl'] as const;
+const supportedLocales: readonly Locale[] = supportedLanguageCodes.map((languageCode) => ({
+  languageCode,
+}));
+
+/** The languages the app declares, the first being the fallback, and the delegate that loads them. */
+export const AppLocalizations = Object.freeze({
+  supportedLanguageCodes,
+  supportedLocales,
+  delegate: Object.freeze<LocalizationsDelegate<AppLocalizationsHolder>>({
+    isSupported: (locale: Locale) =>
+      (supportedLanguageCodes as readonly string[]).includes(locale.languageCode),
+    load: lookupAppLocalizations,
+    shouldReload: () => false,
+  }),
+});

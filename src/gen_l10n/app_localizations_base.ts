@@ -1,6 +1,4 @@
 import type { Locale } from './locale';
-// Called only when a locale loads, so this import cycle never bites at start-up.
-import { lookupAppLocalizations } from './app_localizations';
 
 /** The operations the localization framework calls on a source of localized texts. */
 export interface LocalizationsDelegate<T> {
@@ -10,22 +8,11 @@ export interface LocalizationsDelegate<T> {
 }
 
 /**
- * The app's string holders. They carry no texts yet: the screens show fixed English
- * texts, and an instance only tells which language was loaded.
+ * What every language's string holder extends. The holders carry no texts yet:
+ * the screens show fixed English texts, and an instance only tells which
+ * language was loaded. The delegate that picks a holder lives beside the
+ * holders, in `app_localizations.ts`, so this base depends on none of them.
  */
-export abstract class AppLocalizations {
+export abstract class AppLocalizationsHolder {
   abstract readonly localeName: string;
-
-  static readonly supportedLanguageCodes = ['en', 'es', 'sl'] as const;
-
-  static readonly supportedLocales: readonly Locale[] = AppLocalizations.supportedLanguageCodes.map(
-    (languageCode) => ({ languageCode }),
-  );
-
-  static readonly delegate: LocalizationsDelegate<AppLocalizations> = Object.freeze({
-    isSupported: (locale: Locale) =>
-      (AppLocalizations.supportedLanguageCodes as readonly string[]).includes(locale.languageCode),
-    load: (locale: Locale) => lookupAppLocalizations(locale),
-    shouldReload: () => false,
-  });
 }

@@ -1,6 +1,6 @@
-import { AppLocalizations } from './app_localizations_base';
+import { AppLocalizationsHolder } from './app_localizations_base';
 
 /** The English holder. */
-export class AppLocalizationsEn extends AppLocalizations {
+export class AppLocalizationsEn extends AppLocalizationsHolder {
   readonly localeName = 'en';
 }

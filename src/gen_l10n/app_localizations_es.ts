@@ -1,6 +1,6 @@
-import { AppLocalizations } from './app_localizations_base';
+import { AppLocalizationsHolder } from './app_localizations_base';
 
 /** The Spanish holder. */
-export class AppLocalizationsEs extends AppLocalizations {
+export class AppLocalizationsEs extends AppLocalizationsHolder {
   readonly localeName = 'es';
 }

@@ -1,6 +1,6 @@
-import { AppLocalizations } from './app_localizations_base';
+import { AppLocalizationsHolder } from './app_localizations_base';
 
 /** The Slovenian holder. */
-export class AppLocalizationsSl extends AppLocalizations {
+export class AppLocalizationsSl extends AppLocalizationsHolder {
   readonly localeName = 'sl';
 }
