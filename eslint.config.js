@@ -3,6 +3,22 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+/**
+ * Intl members that Hermes, the phones' JavaScript engine, lacks on Android and
+ * iOS alike (it has Collator, NumberFormat, DateTimeFormat and
+ * getCanonicalLocales). Node and Chromium have them all, so only lint notices.
+ */
+const INTL_MEMBERS_HERMES_LACKS = [
+  'Locale',
+  'PluralRules',
+  'RelativeTimeFormat',
+  'ListFormat',
+  'DisplayNames',
+  'Segmenter',
+  'DurationFormat',
+  'supportedValuesOf',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -18,5 +34,20 @@ module.exports = defineConfig([
     // as with the screens of the on-demand bundle.
     files: ['src/**', 'index.ts'],
     rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
+  },
+  {
+    // Browser-only files may use what Chromium has.
+    files: ['src/**'],
+    ignores: ['src/**/*.web.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...INTL_MEMBERS_HERMES_LACKS.map((property) => ({
+          object: 'Intl',
+          property,
+          message: `Hermes, the phones' engine, has no Intl.${property}: keep it to a .web.ts(x) file or do without.`,
+        })),
+      ],
+    },
   },
 ]);

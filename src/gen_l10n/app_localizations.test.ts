@@ -7,9 +7,9 @@ import {
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsSl } from './app_localizations_sl';
-import { parseLocaleTag } from './locale';
+import { type Locale, parseLocaleTag } from './locale';
 
-const { delegate, supportedLocales } = AppLocalizations;
+const { delegate } = AppLocalizations;
 
 describe('AppLocalizations.delegate', () => {
   it.each([
@@ -42,7 +42,52 @@ describe('AppLocalizations.delegate', () => {
   });
 });
 
-describe('locale resolution', () => {
+/**
+ * The phones' engine (Hermes) has these Intl members neither on Android nor on
+ * iOS; Node and Chromium have them all, so a test must take them away.
+ */
+const INTL_MEMBERS_HERMES_LACKS = [
+  'Locale',
+  'PluralRules',
+  'RelativeTimeFormat',
+  'ListFormat',
+  'DisplayNames',
+  'Segmenter',
+  'DurationFormat',
+  'supportedValuesOf',
+] as const;
+
+// Resolution runs as it does on a phone: without the members above, and with the
+// modules loaded afresh after they were taken away, so nothing kept a reference.
+describe('locale resolution, without the Intl members the phones lack', () => {
+  const removed = new Map<string, PropertyDescriptor>();
+  let resolve: typeof resolveLocale;
+  let parse: typeof parseLocaleTag;
+  let supported: readonly Locale[];
+
+  beforeAll(async () => {
+    for (const name of INTL_MEMBERS_HERMES_LACKS) {
+      const descriptor = Object.getOwnPropertyDescriptor(Intl, name);
+      if (descriptor === undefined) continue;
+      removed.set(name, descriptor);
+      Reflect.deleteProperty(Intl, name);
+    }
+    await jest.isolateModulesAsync(async () => {
+      resolve = (await import('../toolkit/localizations')).resolveLocale;
+      parse = (await import('./locale')).parseLocaleTag;
+      supported = (await import('./app_localizations')).AppLocalizations.supportedLocales;
+    });
+  });
+
+  afterAll(() => {
+    for (const [name, descriptor] of removed) Object.defineProperty(Intl, name, descriptor);
+    expect('Locale' in Intl).toBe(true);
+  });
+
+  it('runs with Intl.Locale gone', () => {
+    expect('Locale' in Intl).toBe(false);
+  });
+
   it.each([
     [['en-US'], 'en'],
     [['es-MX'], 'es'],
@@ -51,15 +96,29 @@ describe('locale resolution', () => {
     [['hr'], 'en'],
     // The first supported language in the device's order wins.
     [['de-DE', 'sl-SI', 'es-ES'], 'sl'],
+    [['SL-si'], 'sl'],
+    // Android writes locales with underscores; tags may carry extensions.
+    [['es_MX'], 'es'],
+    [['sl-SI-u-fw-mon'], 'sl'],
     [[], 'en'],
     [['not a locale'], 'en'],
+    [['', 'es-', 'x-private'], 'en'],
   ])('%j resolves to %s', (tags, expected) => {
-    expect(resolveLocale(tags, supportedLocales).languageCode).toBe(expected);
+    expect(resolve(tags, supported).languageCode).toBe(expected);
   });
 
-  it('replaces deprecated language codes by current ones before matching', () => {
-    expect(parseLocaleTag('iw-IL')).toEqual({ languageCode: 'he', countryCode: 'IL' });
-    expect(parseLocaleTag('in')).toEqual({ languageCode: 'id' });
-    expect(parseLocaleTag('sl_SI')).toEqual({ languageCode: 'sl', countryCode: 'SI' });
+  it.each([
+    // Deprecated language codes, as older Android releases report them, become current ones.
+    ['iw-IL', { languageCode: 'he', countryCode: 'IL' }],
+    ['in', { languageCode: 'id' }],
+    ['sl_SI', { languageCode: 'sl', countryCode: 'SI' }],
+    ['zh-hant-tw', { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }],
+    ['es-419', { languageCode: 'es', countryCode: '419' }],
+    ['de-CH-1996-x-private', { languageCode: 'de', countryCode: 'CH' }],
+    ['en-US-u', null],
+    ['e', null],
+    ['en-US-toolongsubtag', null],
+  ])('parses %s', (tag, expected) => {
+    expect(parse(tag)).toEqual(expected);
   });
 });
