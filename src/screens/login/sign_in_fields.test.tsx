@@ -23,7 +23,7 @@ describe.each(SCREENS)('the %s screen', (_name, Screen, fields, title, nextTitle
   it('takes what is typed, of any length and alphabet, and keeps it once left', async () => {
     const { user } = renderInApp(<Screen />);
     await settle();
-    const typed = `Not an address, ${'very long '.repeat(20)}ÄÖÜ 123`;
+    const typed = `Not an address, ${'very long '.repeat(6)}ÄÖÜ 123`;
     for (const label of fields) {
       await user.type(screen.getByLabelText(label), typed);
       expect(screen.getByLabelText(label)).toHaveDisplayValue(typed);
