@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
 import { AppProviders } from './app_providers';
@@ -6,6 +5,7 @@ import { harnessScreen } from './dev/harness_entry';
 import { Onboarding } from './screens/login/onboarding';
 import { useDeviceLocaleTags } from './toolkit/device_locales';
 import { loadAppFonts } from './toolkit/font_loader';
+import { FirstScreenFrame, keepNativeSplash } from './toolkit/native_splash';
 import { requestPortrait } from './toolkit/portrait_lock';
 import { ScreenStackHost } from './toolkit/screen_stack';
 
@@ -20,11 +20,17 @@ export function MyApp() {
 
   return (
     <AppProviders preferredLocaleTags={preferredLocaleTags}>
-      {fontsReady && <ScreenStackHost firstScreen={FIRST_SCREEN} />}
-      <StatusBar style="auto" />
+      {fontsReady && (
+        <FirstScreenFrame>
+          <ScreenStackHost firstScreen={FIRST_SCREEN} />
+        </FirstScreenFrame>
+      )}
     </AppProviders>
   );
 }
+
+// On phones the native splash stays up until the first screen has been laid out.
+keepNativeSplash();
 
 // Fonts start loading as soon as the app's code runs, before the first render.
 let fontsAreLoaded = false;

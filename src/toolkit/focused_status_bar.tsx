@@ -1,5 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
+import { useFocusEffect } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useCallback } from 'react';
 
 interface FocusedStatusBarProps {
   /** 'light' icons over dark pictures, 'dark' over light pages. */
@@ -7,9 +8,14 @@ interface FocusedStatusBarProps {
 }
 
 /**
- * The status bar style of the screen on top. Each page renders one; only the
- * focused page's counts, so popping a page restores the style of the one below.
+ * Sets the status bar style whenever the page that renders it comes on top,
+ * so popping a page restores the style of the one below.
  */
 export function FocusedStatusBar({ style }: FocusedStatusBarProps) {
-  return useIsFocused() ? <StatusBar style={style} /> : null;
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle(style, true);
+    }, [style]),
+  );
+  return null;
 }

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
-import { TextStyles } from '../../theme/app_theme';
+import { AppText } from '../text/app_text';
 import { StockIcon } from '../../toolkit/glyphs';
 import { IconGlyph } from '../../toolkit/icon_glyph';
 
@@ -29,13 +29,13 @@ function _buildListSelectionItem(title: string, subtitle: string | undefined, se
         style={[styles.row, selected ? styles.rowSelected : styles.rowPlain]}
       >
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={styles.title}>
+          <AppText preset="BodyMedium" numberOfLines={1}>
             {title}
-          </Text>
+          </AppText>
           {subtitle !== undefined && (
-            <Text numberOfLines={1} style={styles.subtitle}>
+            <AppText preset="CaptionRegular" color="ink40" numberOfLines={1}>
               {subtitle}
-            </Text>
+            </AppText>
           )}
         </View>
         {_buildIcon(selected)}
@@ -65,8 +65,6 @@ const styles = StyleSheet.create({
   rowSelected: { backgroundColor: Palette.brand16 },
   rowPlain: { backgroundColor: Palette.surfaceGrey },
   texts: { alignItems: 'flex-start', flexShrink: 1 },
-  title: { ...TextStyles.BodyMedium, color: Palette.ink80 },
-  subtitle: { ...TextStyles.CaptionRegular, color: Palette.ink40 },
   circle: {
     width: 36,
     height: 36,

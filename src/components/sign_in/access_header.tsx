@@ -1,7 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../theme/app_color';
-import { TextStyles } from '../../theme/app_theme';
+import { AppText } from '../text/app_text';
 
 interface AccessHeaderProps {
   /** The small caption on top, "ACCESS". */
@@ -21,19 +20,22 @@ export function AccessHeader({ label, marinaName }: AccessHeaderProps) {
 }
 
 function _buildAccessLabel(label: string) {
-  return <Text style={styles.access}>{label}</Text>;
+  return (
+    <AppText preset="SectionLabel" color="white80" style={styles.centred}>
+      {label}
+    </AppText>
+  );
 }
 
 function _buildMarinaLabel(marinaName: string) {
   return (
-    <Text accessibilityRole="header" style={styles.marina}>
+    <AppText preset="TitleM" color="white" accessibilityRole="header" style={styles.centred}>
       {marinaName}
-    </Text>
+    </AppText>
   );
 }
 
 const styles = StyleSheet.create({
   header: { alignSelf: 'stretch', paddingHorizontal: 20, paddingTop: 16, paddingBottom: 15 },
-  access: { ...TextStyles.SectionLabel, color: Palette.white80, textAlign: 'center' },
-  marina: { ...TextStyles.TitleM, color: Palette.white, textAlign: 'center' },
+  centred: { textAlign: 'center' },
 });

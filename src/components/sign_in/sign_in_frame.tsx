@@ -1,16 +1,10 @@
 import { type ReactNode, useCallback, useState } from 'react';
-import {
-  Image,
-  type LayoutChangeEvent,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
 import { BlurTarget, BlurTargetScope } from '../../toolkit/blur_target';
-import { TextStyles, withLineHeight } from '../../theme/app_theme';
+import { Screen } from '../screen/screen';
+import { AppText } from '../text/app_text';
 import { pictureAspect } from './picture_size';
 
 const BACKGROUND = require('../../../assets/images/welcome_background.png');
@@ -52,47 +46,53 @@ export function SignInFrame({
 }: SignInFrameProps) {
   const [pageHeight, onLayout] = useTallestHeight();
   return (
-    <BlurTargetScope>
-      <View style={styles.window} onLayout={onLayout}>
-        <View
-          style={[styles.page, pageHeight === undefined ? styles.fill : { height: pageHeight }]}
-        >
-          <Backdrop />
-          <View style={[styles.column, { paddingTop: topOffset }]}>
-            <View style={styles.header} testID="sign-in-header">
-              {header}
-            </View>
-            <View style={styles.panel} testID="sign-in-panel">
-              <View style={[styles.panelHeader, { marginTop: spaceAboveTitle }]}>
-                {title}
-                {subtitle}
+    <Screen statusBar="light">
+      <BlurTargetScope>
+        <View style={styles.window} onLayout={onLayout}>
+          <View
+            style={[styles.page, pageHeight === undefined ? styles.fill : { height: pageHeight }]}
+          >
+            <Backdrop />
+            <View style={[styles.column, { paddingTop: topOffset }]}>
+              <View style={styles.header} testID="sign-in-header">
+                {header}
               </View>
-              <View style={styles.body} testID="sign-in-body">
-                {body}
-              </View>
-              <View style={styles.footer} testID="sign-in-footer">
-                {footer}
+              <View style={styles.panel} testID="sign-in-panel">
+                <View style={[styles.panelHeader, { marginTop: spaceAboveTitle }]}>
+                  {title}
+                  {subtitle}
+                </View>
+                <View style={styles.body} testID="sign-in-body">
+                  {body}
+                </View>
+                <View style={styles.footer} testID="sign-in-footer">
+                  {footer}
+                </View>
               </View>
             </View>
           </View>
         </View>
-      </View>
-    </BlurTargetScope>
+      </BlurTargetScope>
+    </Screen>
   );
 }
 
 /** The panel's title: TitleL, centred. */
 export function SignInTitle({ children }: { children: string }) {
   return (
-    <Text accessibilityRole="header" style={styles.title}>
+    <AppText preset="TitleL" lineHeight={1.1} accessibilityRole="header" style={styles.title}>
       {children}
-    </Text>
+    </AppText>
   );
 }
 
 /** The panel's subtitle, 12 under the title. */
 export function SignInSubtitle({ children }: { children: string }) {
-  return <Text style={styles.subtitle}>{children}</Text>;
+  return (
+    <AppText preset="BodyRegular" color="ink64" lineHeight={1.3} style={styles.subtitle}>
+      {children}
+    </AppText>
+  );
 }
 
 /**
@@ -146,17 +146,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   panelHeader: { marginBottom: 24 },
-  title: {
-    ...withLineHeight(TextStyles.TitleL, 1.1),
-    color: Palette.ink80,
-    textAlign: 'center',
-  },
-  subtitle: {
-    ...withLineHeight(TextStyles.BodyRegular, 1.3),
-    color: Palette.ink64,
-    textAlign: 'center',
-    marginTop: 12,
-  },
+  title: { textAlign: 'center' },
+  subtitle: { textAlign: 'center', marginTop: 12 },
   body: { flex: 1 },
   footer: { marginBottom: 24 },
 });

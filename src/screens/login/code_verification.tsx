@@ -1,12 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../components/text/app_text';
 import { SimpleButton } from '../../components/buttons/simple_button';
 import { PlainTextField } from '../../components/fields/plain_text_field';
 import { ContinueFooter } from '../../components/sign_in/continue_footer';
 import { SignInSubtitle, SignInTitle } from '../../components/sign_in/sign_in_frame';
 import { TapCatcher } from '../../components/sign_in/tap_catcher';
-import { Palette } from '../../theme/app_color';
-import { TextStyles } from '../../theme/app_theme';
 import {
   type NavigatorContext,
   NavigatorUtils,
@@ -76,7 +75,11 @@ function _buildCodeInputFields() {
 }
 
 function _buildResendButtonCaption() {
-  return <Text style={styles.resendCaption}>Re-send code in 50 seconds</Text>;
+  return (
+    <AppText preset="BodyMedium" color="brand">
+      Re-send code in 50 seconds
+    </AppText>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -84,5 +87,4 @@ const styles = StyleSheet.create({
   codeBox: { width: BOX_WIDTH },
   codeBoxGap: { marginLeft: BOX_GAP },
   resend: { marginTop: 16, alignItems: 'center' },
-  resendCaption: { ...TextStyles.BodyMedium, color: Palette.brand },
 });

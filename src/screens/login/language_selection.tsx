@@ -1,9 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ListSelectionItem } from '../../components/list/list_selection_item';
-import { Palette } from '../../theme/app_color';
-import { TextStyles } from '../../theme/app_theme';
-import { useAppTheme } from '../../theme/theme_context';
+import { SheetPanel } from '../../components/modal/sheet_panel';
 
 /** The languages offered in the sheet. English is the one marked; nothing can be chosen. */
 const LANGUAGES = [
@@ -19,16 +17,10 @@ const LANGUAGES = [
  * drag handle, the heading and the list of languages.
  */
 export function LanguageSelection() {
-  const theme = useAppTheme();
   return (
-    // The free strip lets taps through to the veil, which closes the sheet.
-    <View style={styles.sheet} pointerEvents="box-none">
-      <View style={styles.panel} testID="language-sheet-panel">
-        <View style={styles.handle} testID="language-sheet-handle" />
-        <Text style={[styles.heading, { color: theme.defaultTextColor }]}>Language</Text>
-        {_buildLanguageSelections()}
-      </View>
-    </View>
+    <SheetPanel handle heading="Language" testID="language-sheet-panel">
+      {_buildLanguageSelections()}
+    </SheetPanel>
   );
 }
 
@@ -48,29 +40,6 @@ function _buildLanguageSelections() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1 },
-  panel: {
-    flex: 1,
-    marginTop: 50,
-    alignItems: 'center',
-    backgroundColor: Palette.white,
-    borderTopLeftRadius: 40,
-    borderTopRightRadius: 40,
-  },
-  handle: {
-    marginTop: 12,
-    width: 50,
-    height: 4,
-    borderRadius: 8,
-    backgroundColor: Palette.ink12,
-  },
-  heading: {
-    ...TextStyles.TitleM,
-    alignSelf: 'stretch',
-    marginTop: 16,
-    marginHorizontal: 16,
-    textAlign: 'center',
-  },
   list: { flex: 1, alignSelf: 'stretch' },
   listContent: { paddingHorizontal: 16, paddingBottom: 24 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GhostButton } from '../../components/buttons/ghost_button';
 import { LanguageSelectButton } from '../../components/buttons/language_select_button';
@@ -6,8 +6,8 @@ import { PrimaryButton } from '../../components/buttons/primary_button';
 import { LogoHeader } from '../../components/sign_in/logo_header';
 import { SignInFrame, SignInSubtitle, SignInTitle } from '../../components/sign_in/sign_in_frame';
 import { Palette } from '../../theme/app_color';
-import { TextStyles, withLineHeight } from '../../theme/app_theme';
 import { StockIcon } from '../../toolkit/glyphs';
+import { AppText } from '../../components/text/app_text';
 import { IconGlyph } from '../../toolkit/icon_glyph';
 import {
   type NavigatorContext,
@@ -70,8 +70,12 @@ function _buildSelectionButton(caption: string, placeholder: string) {
   return (
     <View style={styles.selectionBox} testID="selection-box">
       <View style={styles.selectionTexts}>
-        <Text style={styles.selectionCaption}>{caption}</Text>
-        <Text style={styles.selectionPlaceholder}>{placeholder}</Text>
+        <AppText preset="Tiny" color="ink40" style={styles.caption}>
+          {caption}
+        </AppText>
+        <AppText preset="BodyRegular" color="ink24">
+          {placeholder}
+        </AppText>
       </View>
       <IconGlyph
         glyph={StockIcon.expandMore}
@@ -87,7 +91,9 @@ function _buildSeparator() {
   return (
     <View style={styles.separator} testID="or-separator">
       <View style={styles.separatorLine} />
-      <Text style={styles.separatorText}>OR</Text>
+      <AppText preset="Tiny" color="ink40" style={[styles.caption, styles.separatorText]}>
+        OR
+      </AppText>
       <View style={styles.separatorLine} />
     </View>
   );
@@ -121,8 +127,6 @@ function _buildFooter(context: NavigatorContext) {
   );
 }
 
-const captionStyle = { ...TextStyles.Tiny, fontSize: 12 };
-
 const styles = StyleSheet.create({
   // 12 between the boxes and 12 under the second.
   selectionSlot: { marginBottom: 12 },
@@ -136,15 +140,14 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   selectionTexts: { flex: 1, alignItems: 'flex-start' },
-  selectionCaption: { ...captionStyle, color: Palette.ink40 },
-  selectionPlaceholder: { ...TextStyles.BodyRegular, color: Palette.ink24 },
+  // The captions take the Tiny style at 12.
+  caption: { fontSize: 12 },
   footerColumn: { width: FOOTER_WIDTH, alignSelf: 'center' },
   separatorSlot: { marginVertical: 16 },
   separator: { flexDirection: 'row', alignItems: 'center' },
   separatorLine: { flex: 1, height: 1, backgroundColor: Palette.ink8 },
   separatorText: {
-    ...withLineHeight(captionStyle, 1.3),
-    color: Palette.ink40,
+    lineHeight: 12 * 1.3,
     textAlign: 'center',
     marginHorizontal: 16,
   },

@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../theme/app_color';
-import { TextStyles, withLineHeight } from '../../theme/app_theme';
+import { Screen } from '../../components/screen/screen';
+import { AppText } from '../../components/text/app_text';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
 import { SIGN_IN_SAMPLE } from './sign_in_sample';
 import { MainScreen } from '../main_screen';
@@ -28,13 +28,13 @@ export function MarinaWelcome() {
   }, []);
 
   return (
-    <View style={styles.page}>
+    <Screen statusBar="light">
       {_buildImage()}
       <View style={styles.texts}>
         {_buildTitle()}
         {_buildSubtitle()}
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -44,31 +44,38 @@ function _buildImage() {
       source={BACKGROUND}
       resizeMode="cover"
       accessibilityIgnoresInvertColors
-      style={StyleSheet.absoluteFill}
+      style={styles.picture}
     />
   );
 }
 
 function _buildTitle() {
   return (
-    <Text accessibilityRole="header" style={styles.title}>
+    <AppText
+      preset="TitleL"
+      color="white"
+      lineHeight={1.1}
+      accessibilityRole="header"
+      style={styles.title}
+    >
       {`Welcome to \n ${SIGN_IN_SAMPLE.marinaName}`}
-    </Text>
+    </AppText>
   );
 }
 
 function _buildSubtitle() {
-  return <Text style={styles.subtitle}>We are happy to have you</Text>;
+  return (
+    <AppText preset="BodyRegular" color="white80" style={styles.subtitle}>
+      We are happy to have you
+    </AppText>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
   texts: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  title: { ...withLineHeight(TextStyles.TitleL, 1.1), color: Palette.white, textAlign: 'center' },
-  subtitle: {
-    ...TextStyles.BodyRegular,
-    color: Palette.white80,
-    textAlign: 'center',
-    marginTop: 12,
-  },
+  // The picture fills the screen, scaled to cover it; without a size of its
+  // own the browser would draw it at its natural size.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  title: { textAlign: 'center' },
+  subtitle: { textAlign: 'center', marginTop: 12 },
 });

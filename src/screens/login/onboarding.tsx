@@ -4,15 +4,15 @@ import {
   Image,
   type ImageSourcePropType,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { LanguageSelectButton } from '../../components/buttons/language_select_button';
 import { SimpleButton } from '../../components/buttons/simple_button';
+import { Screen } from '../../components/screen/screen';
+import { AppText } from '../../components/text/app_text';
 import { Palette } from '../../theme/app_color';
-import { TextStyles, withLineHeight } from '../../theme/app_theme';
 import { BlurTarget, BlurTargetScope } from '../../toolkit/blur_target';
 import { DotIndicator } from '../../toolkit/dot_indicator';
 import { whenIdle } from '../../toolkit/lazy_component';
@@ -84,8 +84,8 @@ export function Onboarding() {
   );
 
   return (
-    <BlurTargetScope>
-      <View style={styles.screen}>
+    <Screen statusBar="light">
+      <BlurTargetScope>
         <BlurTarget style={styles.pages}>
           <PageView controller={controller} pages={pages} testID="onboarding-pages" />
         </BlurTarget>
@@ -93,8 +93,8 @@ export function Onboarding() {
         <View style={styles.languageRow} pointerEvents="box-none">
           <LanguageSelectButton />
         </View>
-      </View>
-    </BlurTargetScope>
+      </BlurTargetScope>
+    </Screen>
   );
 }
 
@@ -156,11 +156,19 @@ function _buildCard(
 }
 
 function _buildTitle(title: string) {
-  return <Text style={styles.title}>{title}</Text>;
+  return (
+    <AppText preset="TitleXL" lineHeight={1.1} style={styles.title}>
+      {title}
+    </AppText>
+  );
 }
 
 function _buildSubtitle(text: string) {
-  return <Text style={styles.subtitle}>{text}</Text>;
+  return (
+    <AppText preset="BodyRegular" color="ink64" lineHeight={1.3} style={styles.subtitle}>
+      {text}
+    </AppText>
+  );
 }
 
 function _buildSkipNextButtonRow(onSkip: () => void, onNext: () => void) {
@@ -202,7 +210,6 @@ function _buildDotIndicator(context: BuildContext, controller: PageController) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
   pages: { flex: 1 },
   page: { flex: 1 },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
@@ -216,14 +223,10 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
   },
   title: {
-    ...withLineHeight(TextStyles.TitleXL, 1.1),
-    color: Palette.ink80,
     textAlign: 'center',
     alignSelf: 'stretch',
   },
   subtitle: {
-    ...withLineHeight(TextStyles.BodyRegular, 1.3),
-    color: Palette.ink64,
     textAlign: 'center',
     alignSelf: 'stretch',
     marginTop: 16,

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Palette } from '../../theme/app_color';
+import { AppText } from '../text/app_text';
+
+interface SheetPanelProps {
+  /** The panel's fill: white for choice lists, grey behind cards. */
+  backgroundColor?: string;
+  /** Draws the drag handle, 12 below the panel's top edge. */
+  handle?: boolean;
+  /** The heading in TitleM, 16 below the handle; none when absent. */
+  heading?: string;
+  /** Names the panel and its handle (`<testID>-handle`) for tests. */
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * The surface of a sheet: the top 50 left free, so the veil shows (and takes
+ * taps) there, and below it a panel with top corners of radius 40 that fills
+ * the rest of the sheet.
+ */
+export function SheetPanel({
+  backgroundColor = Palette.white,
+  handle = false,
+  heading,
+  testID,
+  children,
+}: SheetPanelProps) {
+  return (
+    // The free strip lets taps through to the veil, which closes the sheet.
+    <View style={styles.sheet} pointerEvents="box-none">
+      <View style={[styles.panel, { backgroundColor }]} testID={testID}>
+        {handle && <View style={styles.handle} testID={testID && `${testID}-handle`} />}
+        {heading !== undefined && (
+          <AppText preset="TitleM" accessibilityRole="header" style={styles.heading}>
+            {heading}
+          </AppText>
+        )}
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  panel: {
+    flex: 1,
+    marginTop: 50,
+    alignItems: 'center',
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+  },
+  handle: {
+    marginTop: 12,
+    width: 50,
+    height: 4,
+    borderRadius: 8,
+    backgroundColor: Palette.ink12,
+  },
+  heading: {
+    alignSelf: 'stretch',
+    marginTop: 16,
+    marginHorizontal: 16,
+    textAlign: 'center',
+  },
+});
