@@ -64,7 +64,18 @@ export default defineConfig({
       },
     },
     {
-      // A second, larger phone: only the tests tagged @sizes.
+      // A small phone: only the tests tagged @sizes.
+      name: 'phone-small',
+      grep: /@sizes/,
+      use: {
+        viewport: { width: 320, height: 640 },
+        hasTouch: true,
+        isMobile: true,
+        deviceScaleFactor: 1,
+      },
+    },
+    {
+      // A larger phone: only the tests tagged @sizes.
       name: 'phone-large',
       grep: /@sizes/,
       use: {
