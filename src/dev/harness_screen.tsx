@@ -13,7 +13,11 @@ import { TextStyles } from '../theme/app_theme';
 import { fontFace, type FontFamily, type FontWeight } from '../theme/font_face';
 import { Glyph } from '../toolkit/glyphs';
 import { IconGlyph } from '../toolkit/icon_glyph';
+import { SheetScrollView } from '../toolkit/sheet_scroll_view';
 import { NavigatorUtils, useNavigatorContext } from '../utils/navigator_utils';
+import { HarnessDashboard } from './harness_dashboard';
+import { HarnessPieces } from './harness_pieces';
+import { HarnessRecords } from './harness_records';
 
 /** Every face the app bundles, one sample line each; the browser tests find them by test id. */
 const FONT_SAMPLES: readonly { family: FontFamily; weight: FontWeight }[] = [
@@ -104,10 +108,20 @@ export function HarnessScreen() {
           action={() => void NavigatorUtils.showModalWindow(context, <HarnessSheet />)}
         />
         <SimpleButton
+          label="Open list sheet"
+          action={() => void NavigatorUtils.showModalWindow(context, <HarnessListSheet />)}
+        />
+        <SimpleButton
           label="Open page"
           action={() => NavigatorUtils.navigateTo(context, <HarnessPage />)}
         />
+        <SimpleButton
+          label="Open cards and bars"
+          action={() => NavigatorUtils.navigateTo(context, <HarnessPieces />)}
+        />
       </View>
+      <HarnessRecords />
+      <HarnessDashboard />
       <SimpleButton
         label="Show two messages"
         action={() => {
@@ -139,6 +153,24 @@ function HarnessSheet() {
   );
 }
 
+/** A sheet with a fixed header over a list far taller than the screen. */
+function HarnessListSheet() {
+  return (
+    <View style={styles.listSheet} testID="harness-list-sheet">
+      <View style={styles.listSheetHeader} testID="harness-list-sheet-header">
+        <Text style={[TextStyles.TitleS, styles.ink]}>A list</Text>
+      </View>
+      <SheetScrollView testID="harness-list" contentContainerStyle={styles.content}>
+        {Array.from({ length: 30 }, (_, i) => (
+          <Text key={i} style={[styles.sample, styles.listRow]}>
+            Row {i + 1}
+          </Text>
+        ))}
+      </SheetScrollView>
+    </View>
+  );
+}
+
 /** A plain page pushed on the stack. */
 function HarnessPage() {
   const context = useNavigatorContext();
@@ -159,6 +191,15 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   sheetBody: { flex: 1 },
+  listSheet: {
+    flex: 1,
+    marginTop: 50,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: Palette.white,
+  },
+  listSheetHeader: { height: 80, padding: 16, justifyContent: 'center' },
+  listRow: { height: 48 },
   // Half the screen, so a drag that starts on it has room to travel.
   sheetSurface: {
     marginTop: 'auto',

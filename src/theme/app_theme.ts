@@ -36,11 +36,6 @@ export const TextStyles = {
   Tiny: { ...fontFace('RedHatDisplay', '400'), fontSize: 10, letterSpacing: 0.05 },
 } as const satisfies Record<string, TextStyle>;
 
-/** A text style with the line height given as a factor of its size, as the design writes it. */
-export function withLineHeight(style: TextStyle, factor: number): TextStyle {
-  return { ...style, lineHeight: (style.fontSize ?? 14) * factor };
-}
-
 /** The look of a button, one resolver per property. */
 export interface ButtonThemeData {
   readonly fill: StateResolver<string>;
