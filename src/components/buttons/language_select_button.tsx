@@ -1,14 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
-import { TextStyles } from '../../theme/app_theme';
-import { useAppTheme } from '../../theme/theme_context';
-import { BackdropBlur } from '../../toolkit/backdrop_blur';
 import { Glyph } from '../../toolkit/glyphs';
 import { IconGlyph } from '../../toolkit/icon_glyph';
 import { InkWell } from '../../toolkit/ink_well';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
 import { onDemand } from '../../navigation/screen_registry';
+import { FrostedFrame } from '../frosted/frosted_frame';
+import { AppText } from '../text/app_text';
 
 const LanguageSelection = onDemand('LanguageSelection');
 
@@ -33,37 +32,22 @@ export function LanguageSelectButton() {
   );
 }
 
+// Square corners on the blur: it fills the whole rectangle, only the surface over it is rounded.
 function _buildButton() {
   return (
-    <View style={styles.bottomSpace}>
-      <View style={styles.clip}>
-        <BackdropBlur sigma={BLUR_SIGMA} style={StyleSheet.absoluteFill} />
-        <ChipLabel />
+    <FrostedFrame sigma={BLUR_SIGMA} clipRadius={0}>
+      <View style={styles.surface}>
+        <IconGlyph glyph={Glyph.language} size={24} color={Palette.ink} />
+        <AppText preset="BodyMedium" style={styles.label}>
+          English
+        </AppText>
       </View>
-    </View>
-  );
-}
-
-function ChipLabel() {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.surface}>
-      <IconGlyph glyph={Glyph.language} size={24} color={Palette.ink} />
-      <Text style={[styles.label, { color: theme.defaultTextColor }]}>English</Text>
-    </View>
+    </FrostedFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    borderRadius: 100,
-    boxShadow: [
-      { offsetX: 0, offsetY: 2, blurRadius: 4, spreadDistance: 0, color: Palette.chipShadow },
-    ],
-  },
-  bottomSpace: { paddingBottom: 1 },
-  // Square corners: the blur fills the whole rectangle, only the surface over it is rounded.
-  clip: { overflow: 'hidden' },
+  pill: { borderRadius: 100 },
   surface: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,5 +58,5 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     paddingRight: 10,
   },
-  label: { ...TextStyles.BodyMedium, marginLeft: 4 },
+  label: { marginLeft: 4 },
 });

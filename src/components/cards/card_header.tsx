@@ -30,12 +30,8 @@ export function CardHeader(props: CardHeaderProps) {
 function _buildCardHeader({ title, subtitle, icon, infoContainer, trailing }: CardHeaderProps) {
   return (
     <View style={styles.row}>
-      {icon !== undefined && (
-        <View style={styles.icon}>
-          <CustomImageIcon icon={icon} backgroundImage={ICON_BACKGROUND} />
-        </View>
-      )}
-      <View style={styles.texts}>
+      {icon !== undefined && <CustomImageIcon icon={icon} backgroundImage={ICON_BACKGROUND} />}
+      <View style={[styles.texts, icon !== undefined && styles.afterIcon]}>
         <View style={styles.firstLine}>
           <AutoFitText style={TITLE_STYLE} containerStyle={styles.title}>
             {title}
@@ -51,8 +47,8 @@ function _buildCardHeader({ title, subtitle, icon, infoContainer, trailing }: Ca
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 12 },
   texts: { flex: 1 },
+  afterIcon: { marginLeft: 12 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   // A title too long for the line is fitted to the room the tag leaves it.
   title: { flexShrink: 1, marginRight: 8 },

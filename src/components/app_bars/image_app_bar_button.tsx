@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Palette } from '../../theme/app_color';
+import { IconGlyph } from '../../toolkit/icon_glyph';
+import { InkWell } from '../../toolkit/ink_well';
+import { FrostedFrame } from '../frosted/frosted_frame';
+
+interface ImageAppBarButtonProps {
+  /** Code point of the glyph. */
+  icon: number;
+  /** Runs on a tap. */
+  action: () => void;
+  /** What the button does, for screen readers. */
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+/** Standard deviation of the Gaussian blur of the picture behind the button. */
+const BLUR_SIGMA = 4;
+
+/**
+ * A frosted circle 40 across over a picture header. The screen wraps itself in
+ * a `BlurTargetScope` and the picture in a `BlurTarget`, so Android can blur it.
+ */
+export function ImageAppBarButton({
+  icon,
+  action,
+  accessibilityLabel,
+  testID,
+}: ImageAppBarButtonProps) {
+  return (
+    <FrostedFrame sigma={BLUR_SIGMA} clipRadius={100}>
+      <InkWell
+        onPress={action}
+        overlayColor={Palette.ink}
+        borderRadius={100}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
+        <View style={styles.surface}>
+          <IconGlyph glyph={icon} size={24} color={Palette.ink80} />
+        </View>
+      </InkWell>
+    </FrostedFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { backgroundColor: Palette.white60, borderRadius: 100, padding: 8 },
+});

@@ -1,0 +1,34 @@
+import { Palette } from '../../theme/app_color';
+import { IconGlyph } from '../../toolkit/icon_glyph';
+import { CustomIconButton } from '../buttons/custom_icon_button';
+
+interface ModalAppBarButtonProps {
+  /** Code point of the glyph (the close glyph in a sheet). */
+  icon: number;
+  /** Runs on a tap. */
+  action: () => void;
+  /** What the button does, for screen readers. */
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+/** A bare glyph on the sheet's own surface, 45 across, for the end of a `ModalAppBar`. */
+export function ModalAppBarButton({
+  icon,
+  action,
+  accessibilityLabel,
+  testID,
+}: ModalAppBarButtonProps) {
+  return (
+    <CustomIconButton
+      icon={<IconGlyph glyph={icon} size={30} color={Palette.ink80} />}
+      size={45}
+      cornerRadius={40}
+      backgroundColor={Palette.transparent}
+      borderColor={Palette.transparent}
+      action={action}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,34 @@
+import { Palette } from '../../theme/app_color';
+import { IconGlyph } from '../../toolkit/icon_glyph';
+import { CustomIconButton } from '../buttons/custom_icon_button';
+
+interface PrimaryAppBarButtonProps {
+  /** Code point of the glyph. */
+  icon: number;
+  /** Runs on a tap. */
+  action: () => void;
+  /** What the button does, for screen readers. */
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+/** A white circle 40 across with a dark glyph, for the ends of a `PrimaryAppBar`. */
+export function PrimaryAppBarButton({
+  icon,
+  action,
+  accessibilityLabel,
+  testID,
+}: PrimaryAppBarButtonProps) {
+  return (
+    <CustomIconButton
+      icon={<IconGlyph glyph={icon} size={25} color={Palette.ink80} />}
+      size={40}
+      cornerRadius={30}
+      backgroundColor={Palette.white}
+      borderColor={Palette.transparent}
+      action={action}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
+}

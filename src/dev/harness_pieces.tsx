@@ -1,0 +1,148 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ImageAppBarButton } from '../components/app_bars/image_app_bar_button';
+import { ModalAppBar } from '../components/app_bars/modal_app_bar';
+import { ModalAppBarButton } from '../components/app_bars/modal_app_bar_button';
+import { PrimaryAppBar } from '../components/app_bars/primary_app_bar';
+import { PrimaryAppBarButton } from '../components/app_bars/primary_app_bar_button';
+import { CardDivider } from '../components/cards/card_divider';
+import { CardHeader } from '../components/cards/card_header';
+import { CardInfoContainer } from '../components/cards/card_info_container';
+import { CardListItem } from '../components/cards/card_list_item';
+import { DataCard } from '../components/cards/data_card';
+import { Palette } from '../theme/app_color';
+import { BlurTarget, BlurTargetScope } from '../toolkit/blur_target';
+import { Glyph } from '../toolkit/glyphs';
+import { NavigatorUtils, useNavigatorContext } from '../utils/navigator_utils';
+
+/** Stripes 4 wide: sharp, they alternate; blurred with a sigma of 4, they melt into grey. */
+const STRIPES = Array.from({ length: 120 }, (_, index) => index);
+
+/**
+ * The record pieces at full screen width for the browser tests: a card with
+ * every optional part, the app bars, and the frosted button over a busy picture.
+ */
+export function HarnessPieces() {
+  const context = useNavigatorContext();
+  const back = () => NavigatorUtils.navigateBack(context);
+  return (
+    <BlurTargetScope>
+      <ScrollView style={styles.page} testID="harness-pieces">
+        <View testID="harness-primary-bar">
+          <PrimaryAppBar
+            title="Contact us"
+            leading={
+              <PrimaryAppBarButton
+                icon={Glyph.back}
+                action={back}
+                accessibilityLabel="Back"
+                testID="harness-primary-bar-button"
+              />
+            }
+          />
+        </View>
+        <View testID="harness-primary-bar-long">
+          <PrimaryAppBar
+            title="Requests, reservations and bookings of this season"
+            leading={
+              <PrimaryAppBarButton icon={Glyph.back} action={back} accessibilityLabel="Back" />
+            }
+            trailing={
+              <PrimaryAppBarButton
+                icon={Glyph.invoiceDownload}
+                action={() => undefined}
+                accessibilityLabel="Download"
+                testID="harness-primary-bar-end"
+              />
+            }
+          />
+        </View>
+        <View testID="harness-modal-bar">
+          <ModalAppBar
+            trailing={
+              <ModalAppBarButton
+                icon={Glyph.close}
+                action={() => undefined}
+                accessibilityLabel="Close"
+              />
+            }
+          />
+        </View>
+        <View testID="harness-modal-bar-small">
+          <ModalAppBar
+            trailing={
+              <PrimaryAppBarButton
+                icon={Glyph.close}
+                action={() => undefined}
+                accessibilityLabel="Close small"
+              />
+            }
+          />
+        </View>
+
+        <View style={styles.picture} testID="harness-busy-picture">
+          <BlurTarget style={styles.stripes} pointerEvents="none">
+            {STRIPES.map((index) => (
+              <View key={index} style={index % 2 === 0 ? styles.darkStripe : styles.lightStripe} />
+            ))}
+          </BlurTarget>
+          <View style={styles.pictureButton}>
+            <ImageAppBarButton
+              icon={Glyph.back}
+              action={() => undefined}
+              accessibilityLabel="Frosted back"
+              testID="harness-image-button"
+            />
+          </View>
+        </View>
+
+        <View testID="harness-card-slot">
+          <DataCard
+            testID="harness-card"
+            caption="MORE INFO"
+            content={
+              <>
+                <CardHeader
+                  title="Berth 14"
+                  subtitle="BERTH TYPE"
+                  icon={Glyph.berth}
+                  infoContainer={<CardInfoContainer text="Active" />}
+                  trailing={
+                    <PrimaryAppBarButton
+                      icon={Glyph.cardMore}
+                      action={() => undefined}
+                      accessibilityLabel="More"
+                    />
+                  }
+                />
+                <CardDivider />
+                <CardListItem icon={Glyph.boatInBerth} label="Boat" value="Sea Breeze" />
+                <CardDivider />
+                <CardListItem label="Length" value="14 m (60 ft)" spaced />
+                <CardListItem
+                  label="Note"
+                  value="Shore power and water at the pier, fuel on request from the office"
+                />
+              </>
+            }
+          />
+        </View>
+        <View testID="harness-plain-card-slot">
+          <DataCard
+            testID="harness-plain-card"
+            content={<CardHeader title="INV-0001" subtitle="Invoice" />}
+          />
+        </View>
+      </ScrollView>
+    </BlurTargetScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.surfaceGrey },
+  picture: { height: 96, justifyContent: 'center' },
+  stripes: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
+  darkStripe: { width: 4, backgroundColor: Palette.ink },
+  lightStripe: { width: 4, backgroundColor: Palette.white },
+  pictureButton: { alignSelf: 'flex-start', marginLeft: 20 },
+});
