@@ -15,7 +15,6 @@ import { Glyph } from '../toolkit/glyphs';
 import { IconGlyph } from '../toolkit/icon_glyph';
 import { SheetScrollView } from '../toolkit/sheet_scroll_view';
 import { NavigatorUtils, useNavigatorContext } from '../utils/navigator_utils';
-import { HarnessPieces } from './harness_pieces';
 import { HarnessDashboard } from './harness_dashboard';
 import { HarnessPieces } from './harness_pieces';
 import { HarnessRecords } from './harness_records';
@@ -115,10 +114,6 @@ export function HarnessScreen() {
         <SimpleButton
           label="Open page"
           action={() => NavigatorUtils.navigateTo(context, <HarnessPage />)}
-        />
-        <SimpleButton
-          label="Open cards and bars"
-          action={() => NavigatorUtils.navigateTo(context, <HarnessPieces />)}
         />
         <SimpleButton
           label="Open cards and bars"
