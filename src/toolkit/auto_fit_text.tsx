@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MAX_FONT_SCALE } from '../theme/text_presets';
+
 interface AutoFitTextProps {
   /** The text. */
   children: string;
@@ -95,12 +97,15 @@ export function AutoFitText({
 
   return (
     <View style={containerStyle} onLayout={onContainerLayout} testID={testID}>
-      <Text style={sized(current.size)}>{children}</Text>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={sized(current.size)}>
+        {children}
+      </Text>
       {!current.done && (
         <View style={styles.clip} pointerEvents="none" aria-hidden>
           <View style={styles.unbounded}>
             <Text
               key={current.size}
+              maxFontSizeMultiplier={MAX_FONT_SCALE}
               style={sized(current.size)}
               onLayout={(event) => onMeasured(current.size, event)}
             >
