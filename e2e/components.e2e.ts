@@ -56,94 +56,98 @@ const right = (b: Box) => b.x + b.width;
 const bottom = (b: Box) => b.y + b.height;
 
 test.describe('cards', () => {
-  test('panel 12 in from the sides, caption above it, content 16 in, dividers in 24-high bands', async ({
-    app,
-  }) => {
-    await openPieces(app);
-    const slot = await box(byId(app, 'harness-card-slot'));
-    const panel = await box(byId(app, 'harness-card-panel'));
-    const caption = await box(text(app, 'MORE INFO'));
+  test(
+    'panel 12 in from the sides, caption above it, content 16 in, dividers in 24-high bands',
+    { tag: '@sizes' },
+    async ({ app }) => {
+      await openPieces(app);
+      const slot = await box(byId(app, 'harness-card-slot'));
+      const panel = await box(byId(app, 'harness-card-panel'));
+      const caption = await box(text(app, 'MORE INFO'));
 
-    expect(panel.x - slot.x).toBeCloseTo(12, 1);
-    expect(right(slot) - right(panel)).toBeCloseTo(12, 1);
-    expect(bottom(slot) - bottom(panel)).toBeCloseTo(12, 1);
-    // The caption stands outside the panel: 16 further in, 12 above and 12 below it.
-    expect(caption.x - panel.x).toBeCloseTo(16, 1);
-    expect(caption.y - slot.y).toBeCloseTo(12, 1);
-    expect(panel.y - bottom(caption)).toBeCloseTo(12, 1);
+      expect(panel.x - slot.x).toBeCloseTo(12, 1);
+      expect(right(slot) - right(panel)).toBeCloseTo(12, 1);
+      expect(bottom(slot) - bottom(panel)).toBeCloseTo(12, 1);
+      // The caption stands outside the panel: 16 further in, 12 above and 12 below it.
+      expect(caption.x - panel.x).toBeCloseTo(16, 1);
+      expect(caption.y - slot.y).toBeCloseTo(12, 1);
+      expect(panel.y - bottom(caption)).toBeCloseTo(12, 1);
 
-    // The header's image icon sits in the panel's top start corner, 16 in.
-    const card = byId(app, 'harness-card');
-    const icon = await card.evaluate((element) => {
-      const circle = [...element.querySelectorAll('div')].find(
-        (node) => node.offsetWidth === 48 && node.offsetHeight === 48,
-      )!;
-      const { x, y, width, height } = circle.getBoundingClientRect();
-      return { x, y, width, height };
-    });
-    expect(icon.x - panel.x).toBeCloseTo(16, 1);
-    expect(icon.y - panel.y).toBeCloseTo(16, 1);
-    const title = await box(text(card, 'Berth 14'));
-    expect(title.x - right(icon)).toBeCloseTo(12, 1);
+      // The header's image icon sits in the panel's top start corner, 16 in.
+      const card = byId(app, 'harness-card');
+      const icon = await card.evaluate((element) => {
+        const circle = [...element.querySelectorAll('div')].find(
+          (node) => node.offsetWidth === 48 && node.offsetHeight === 48,
+        )!;
+        const { x, y, width, height } = circle.getBoundingClientRect();
+        return { x, y, width, height };
+      });
+      expect(icon.x - panel.x).toBeCloseTo(16, 1);
+      expect(icon.y - panel.y).toBeCloseTo(16, 1);
+      const title = await box(text(card, 'Berth 14'));
+      expect(title.x - right(icon)).toBeCloseTo(12, 1);
 
-    // The end part ends 16 in from the panel's end.
-    const more = await box(button(card, 'More'));
-    expect(right(panel) - right(more)).toBeCloseTo(16, 1);
+      // The end part ends 16 in from the panel's end.
+      const more = await box(button(card, 'More'));
+      expect(right(panel) - right(more)).toBeCloseTo(16, 1);
 
-    // A divider is a 24-high band between the header (48, its icon) and the next row (28, its glyph).
-    const boatRow = await box(text(card, 'Boat'));
-    const boatGlyph = await box(
-      card.getByText(String.fromCodePoint(0xe917), { exact: true }).first(),
-    );
-    expect(boatGlyph.y - bottom(icon)).toBeCloseTo(24, 1);
-    expect(boatRow.x - right(boatGlyph)).toBeCloseTo(4, 1);
-    const line = await card.evaluate((element) => {
-      const hairline = [...element.querySelectorAll('div')].find(
-        (node) => node.offsetHeight === 1 && node.offsetWidth > 100,
-      )!;
-      const { x, y, width, height } = hairline.getBoundingClientRect();
-      return { x, y, width, height, color: getComputedStyle(hairline).backgroundColor };
-    });
-    expect(line.y - bottom(icon)).toBeCloseTo(11.5, 0);
-    expect(line.width).toBeCloseTo(panel.width - 32, 1);
-    expect(line.color).not.toBe('rgba(0, 0, 0, 0)');
+      // A divider is a 24-high band between the header (48, its icon) and the next row (28, its glyph).
+      const boatRow = await box(text(card, 'Boat'));
+      const boatGlyph = await box(
+        card.getByText(String.fromCodePoint(0xe917), { exact: true }).first(),
+      );
+      expect(boatGlyph.y - bottom(icon)).toBeCloseTo(24, 1);
+      expect(boatRow.x - right(boatGlyph)).toBeCloseTo(4, 1);
+      const line = await card.evaluate((element) => {
+        const hairline = [...element.querySelectorAll('div')].find(
+          (node) => node.offsetHeight === 1 && node.offsetWidth > 100,
+        )!;
+        const { x, y, width, height } = hairline.getBoundingClientRect();
+        return { x, y, width, height, color: getComputedStyle(hairline).backgroundColor };
+      });
+      expect(line.y - bottom(icon)).toBeCloseTo(11.5, 0);
+      expect(line.width).toBeCloseTo(panel.width - 32, 1);
+      expect(line.color).not.toBe('rgba(0, 0, 0, 0)');
 
-    // A spaced row leaves 12 below it; the last row ends 16 above the panel's edge.
-    const length = await box(text(card, 'Length'));
-    const note = await box(text(card, 'Note'));
-    const noteValue = await box(
-      text(card, 'Shore power and water at the pier, fuel on request from the office'),
-    );
-    const lengthBand = await box(text(card, '14 m (60 ft)'));
-    expect(length.y - (bottom(boatGlyph) + 24)).toBeCloseTo(0, 1);
-    expect(noteValue.y - bottom(lengthBand)).toBeCloseTo(12, 1);
-    expect(bottom(panel) - bottom(noteValue)).toBeCloseTo(16, 1);
-    expect(note.x).toBeCloseTo(length.x, 1);
-  });
+      // A spaced row leaves 12 below it; the last row ends 16 above the panel's edge.
+      const length = await box(text(card, 'Length'));
+      const note = await box(text(card, 'Note'));
+      const noteValue = await box(
+        text(card, 'Shore power and water at the pier, fuel on request from the office'),
+      );
+      const lengthBand = await box(text(card, '14 m (60 ft)'));
+      expect(length.y - (bottom(boatGlyph) + 24)).toBeCloseTo(0, 1);
+      expect(noteValue.y - bottom(lengthBand)).toBeCloseTo(12, 1);
+      expect(bottom(panel) - bottom(noteValue)).toBeCloseTo(16, 1);
+      expect(note.x).toBeCloseTo(length.x, 1);
+    },
+  );
 
-  test('a tag follows the title 8 after it; every text is at its style size on one line', async ({
-    app,
-  }) => {
-    await openPieces(app);
-    const card = byId(app, 'harness-card');
-    const [title] = await lineBoxes(text(card, 'Berth 14'));
-    const tagText = await box(text(card, 'Active'));
-    const subtitle = await box(text(card, 'BERTH TYPE'));
-    // The tag's box begins 8 after the title, and its text 8 inside the tag.
-    expect(tagText.x - 8 - right(title)).toBeCloseTo(8, 0);
-    expect(subtitle.y).toBeGreaterThanOrEqual(bottom(title) - 0.5);
-    for (const [value, size] of [
-      ['Berth 14', 16],
-      ['BERTH TYPE', 12],
-      ['Active', 16],
-      ['Length', 14],
-      ['14 m (60 ft)', 14],
-    ] as const) {
-      const found = text(card, value);
-      expect(await fontSize(found), value).toBe(size);
-      expect(await lineBoxes(found), value).toHaveLength(1);
-    }
-  });
+  test(
+    'a tag follows the title 8 after it; every text is at its style size on one line',
+    { tag: '@sizes' },
+    async ({ app }) => {
+      await openPieces(app);
+      const card = byId(app, 'harness-card');
+      const [title] = await lineBoxes(text(card, 'Berth 14'));
+      const tagText = await box(text(card, 'Active'));
+      const subtitle = await box(text(card, 'BERTH TYPE'));
+      // The tag's box begins 8 after the title, and its text 8 inside the tag.
+      expect(tagText.x - 8 - right(title)).toBeCloseTo(8, 0);
+      expect(subtitle.y).toBeGreaterThanOrEqual(bottom(title) - 0.5);
+      for (const [value, size] of [
+        ['Berth 14', 16],
+        ['BERTH TYPE', 12],
+        ['Active', 16],
+        ['Length', 14],
+        ['14 m (60 ft)', 14],
+      ] as const) {
+        const found = text(card, value);
+        expect(await fontSize(found), value).toBe(size);
+        expect(await lineBoxes(found), value).toHaveLength(1);
+      }
+    },
+  );
 
   test('a long value wraps at full size, each line flush with the panel end; the label keeps one line', async ({
     app,
