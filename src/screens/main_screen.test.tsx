@@ -4,6 +4,25 @@ import { renderInApp } from '../test/render_in_app';
 import { settle, useFakeTimersForEachTest } from '../test/timers';
 import { MainScreen } from './main_screen';
 
+// The invoices tab shows a page whose state can be seen: a tap counter.
+// jest.mock factories run before imports, so they can only require.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('./invoice/invoice_card_list', () => {
+  const { useState } = require('react');
+  const { Pressable, Text } = require('react-native');
+  return {
+    InvoiceCardList: function CountingPage() {
+      const [taps, setTaps] = useState(0);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setTaps((n: number) => n + 1)}>
+          <Text>{`page taps: ${taps}`}</Text>
+        </Pressable>
+      );
+    },
+  };
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** The glyph a tab item shows, read from the icon font's character. */
 function glyphOf(label: string): number | undefined {
   const tab = screen.getByRole('tab', { name: label });
@@ -50,24 +69,28 @@ describe('MainScreen', () => {
     },
   );
 
-  it('shows only the selected page, and builds it afresh when its tab comes back', async () => {
+  it('drops a page with its state when another tab is chosen, and keeps it when its own tab is tapped', async () => {
     await open();
-    const dashboard = screen.getByTestId('dashboard-page');
+    const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
+    tab('Invoices');
+    fireEvent.press(screen.getByText('page taps: 0'));
+    fireEvent.press(screen.getByText('page taps: 1'));
 
-    // Tapping the marked tab keeps its page as it is.
-    fireEvent.press(screen.getByRole('tab', { name: 'Moorvy' }));
-    expect(screen.getByTestId('dashboard-page')).toBe(dashboard);
+    tab('Invoices');
+    expect(screen.getByText('page taps: 2')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    tab('Profile');
     expect(screen.getByTestId('profile-page')).toBeOnTheScreen();
+    expect(screen.queryByText(/page taps/)).toBeNull();
     expect(screen.queryByTestId('dashboard-page')).toBeNull();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Invoices' }));
-    expect(screen.getByTestId('invoices-page')).toBeOnTheScreen();
+    tab('Invoices');
+    expect(screen.getByText('page taps: 0')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-page')).toBeNull();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Moorvy' }));
+    tab('Moorvy');
     expect(selectedTabs()).toEqual(['Moorvy']);
-    expect(screen.getByTestId('dashboard-page')).not.toBe(dashboard);
+    expect(screen.getByTestId('dashboard-page')).toBeOnTheScreen();
+    expect(screen.queryByText(/page taps/)).toBeNull();
   });
 });

@@ -1,13 +1,15 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '../components/text/app_text';
 import { Palette } from '../theme/app_color';
-import { TextStyles } from '../theme/app_theme';
 import { useAppTheme } from '../theme/theme_context';
 import { Glyph } from '../toolkit/glyphs';
 import { IconGlyph } from '../toolkit/icon_glyph';
 import { InkWell } from '../toolkit/ink_well';
+import { useMessageClearance } from '../toolkit/message_host';
+import { InvoiceCardList } from './invoice/invoice_card_list';
 
 /** The home's pages, in tab order, with their glyphs unselected and selected. */
 const TABS = [
@@ -18,9 +20,12 @@ const TABS = [
 
 type TabLabel = (typeof TABS)[number]['label'];
 
-// The dashboard and the invoices list take these places once they are built.
+/** The tab bar's own height, above the bottom safe area. */
+const TAB_BAR_HEIGHT = 56;
+
+// The dashboard takes this place once it is built.
 const DASHBOARD_PAGE = <View style={{ flex: 1 }} testID="dashboard-page" />;
-const INVOICES_PAGE = <View style={{ flex: 1 }} testID="invoices-page" />;
+const INVOICES_PAGE = <InvoiceCardList />;
 
 /** The labels with their pages; the profile page is a new empty view each time. */
 function pageMap(): ReadonlyMap<TabLabel, ReactElement> {
@@ -34,6 +39,9 @@ function pageMap(): ReadonlyMap<TabLabel, ReactElement> {
 /** The tabbed home: one page at a time above a fixed three-item tab bar. */
 export function MainScreen() {
   const [selectedLabel, setSelectedLabel] = useState<TabLabel>('Moorvy');
+  const { bottom } = useSafeAreaInsets();
+  // Messages shown on the home rise above the tab bar instead of covering its labels.
+  useMessageClearance(TAB_BAR_HEIGHT + bottom);
   const pages = pageMap();
   const labels = [...pages.keys()];
   const selectedIndex = labels.indexOf(selectedLabel);
@@ -43,7 +51,11 @@ export function MainScreen() {
       <View style={styles.body} key={selectedLabel}>
         {pages.get(selectedLabel)}
       </View>
-      <TabBar selectedIndex={selectedIndex} onSelect={(index) => setSelectedLabel(labels[index])} />
+      <TabBar
+        selectedIndex={selectedIndex}
+        bottomInset={bottom}
+        onSelect={(index) => setSelectedLabel(labels[index])}
+      />
     </View>
   );
 }
@@ -51,17 +63,18 @@ export function MainScreen() {
 interface TabBarProps {
   /** Position of the marked item. */
   selectedIndex: number;
+  /** The bottom safe area, which the bar's white reaches down over. */
+  bottomInset: number;
   /** Called with an item's position when it is tapped, the marked one included. */
   onSelect: (index: number) => void;
 }
 
-function TabBar({ selectedIndex, onSelect }: TabBarProps) {
+function TabBar({ selectedIndex, bottomInset, onSelect }: TabBarProps) {
   const theme = useAppTheme();
-  const { bottom } = useSafeAreaInsets();
   return (
     <View
       accessibilityRole="tablist"
-      style={[styles.bar, { paddingBottom: bottom }]}
+      style={[styles.bar, { paddingBottom: bottomInset }]}
       testID="tab-bar"
     >
       {TABS.map((tab, index) => {
@@ -78,9 +91,15 @@ function TabBar({ selectedIndex, onSelect }: TabBarProps) {
             style={styles.item}
           >
             <IconGlyph glyph={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
-            <Text numberOfLines={1} style={[styles.label, { color, fontSize: selected ? 14 : 12 }]}>
+            <AppText
+              preset="CaptionRegular"
+              numberOfLines={1}
+              testID={`tab-label-${tab.label}`}
+              // The theme's colours for the selected and the other items.
+              style={[styles.label, { color }, selected ? styles.selected : styles.unselected]}
+            >
               {tab.label}
-            </Text>
+            </AppText>
           </InkWell>
         );
       })}
@@ -97,6 +116,8 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
     boxShadow: [{ offsetX: 0, offsetY: -1, blurRadius: 8, color: Palette.cardShadow }],
   },
-  item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
-  label: { ...TextStyles.CaptionRegular, letterSpacing: 0, marginTop: 2 },
+  item: { flex: 1, height: TAB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  label: { letterSpacing: 0, marginTop: 2 },
+  selected: { fontSize: 14 },
+  unselected: { fontSize: 12 },
 });

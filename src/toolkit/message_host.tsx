@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 /** What draws one message; the app passes the Material snackbar, fetched on demand. */
@@ -18,6 +19,12 @@ export interface MessageViewProps {
   visible: boolean;
   duration: number;
   onDismiss: () => void;
+  /**
+   * Height of a bar the message must stay clear of at the bottom of the
+   * screen (a tab bar, its safe area included), or 0 to sit at the screen's
+   * bottom edge above the safe area.
+   */
+  bottomInset: number;
 }
 
 /** How long a transient message stays up, and how long its exit animation takes. */
@@ -27,6 +34,8 @@ const EXIT_MS = 250;
 interface MessageHostApi {
   /** Queues a message; it shows once every earlier one has gone. */
   show(text: string): void;
+  /** Keeps messages above a bar of this height at the bottom; returns the release. */
+  keepClear(height: number): () => void;
 }
 
 const MessageHostContext = createContext<MessageHostApi | null>(null);
@@ -35,6 +44,18 @@ export function useMessageHost(): MessageHostApi {
   const host = useContext(MessageHostContext);
   if (host === null) throw new Error('MessageHost must wrap the app.');
   return host;
+}
+
+/**
+ * Keeps the app's messages above a bar of `height` at the bottom of the
+ * screen (a tab bar) while the calling screen is the focused entry of the
+ * stack. A page pushed over it, or a sheet, has the messages at the bottom
+ * again; coming back on top raises them once more.
+ */
+export function useMessageClearance(height: number): void {
+  const host = useMessageHost();
+  const focused = useIsFocused();
+  useEffect(() => (focused ? host.keepClear(height) : undefined), [focused, height, host]);
 }
 
 interface QueuedMessage {
@@ -52,6 +73,7 @@ export function MessageHost({
 }) {
   const [queue, setQueue] = useState<readonly QueuedMessage[]>([]);
   const [visible, setVisible] = useState(true);
+  const [clearances, setClearances] = useState<readonly { id: number; height: number }[]>([]);
   const nextId = useRef(0);
   const exitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -60,7 +82,13 @@ export function MessageHost({
     const message = { id: nextId.current, text };
     setQueue((current) => [...current, message]);
   }, []);
-  const api = useMemo(() => ({ show }), [show]);
+  const keepClear = useCallback((height: number) => {
+    nextId.current += 1;
+    const clearance = { id: nextId.current, height };
+    setClearances((current) => [...current, clearance]);
+    return () => setClearances((current) => current.filter((other) => other !== clearance));
+  }, []);
+  const api = useMemo(() => ({ show, keepClear }), [show, keepClear]);
 
   const onDismiss = useCallback(() => {
     setVisible(false);
@@ -72,6 +100,7 @@ export function MessageHost({
   useEffect(() => () => clearTimeout(exitTimer.current), []);
 
   const current = queue[0];
+  const bottomInset = Math.max(0, ...clearances.map(({ height }) => height));
   return (
     <MessageHostContext.Provider value={api}>
       {children}
@@ -84,6 +113,7 @@ export function MessageHost({
               visible={visible}
               duration={MESSAGE_DURATION_MS}
               onDismiss={onDismiss}
+              bottomInset={bottomInset}
             />
           </Suspense>
         )}

@@ -7,7 +7,13 @@ import { useAppTheme } from '../theme/theme_context';
 import type { MessageViewProps } from './message_host';
 
 /** The Material snackbar in the theme's message look. */
-export default function PaperSnackbar({ text, visible, duration, onDismiss }: MessageViewProps) {
+export default function PaperSnackbar({
+  text,
+  visible,
+  duration,
+  onDismiss,
+  bottomInset,
+}: MessageViewProps) {
   const theme = useAppTheme();
   return (
     <ThemeProvider theme={paperThemeOf(theme)}>
@@ -16,7 +22,11 @@ export default function PaperSnackbar({ text, visible, duration, onDismiss }: Me
         duration={duration}
         onDismiss={onDismiss}
         style={{ backgroundColor: theme.snackbar.backgroundColor }}
-        wrapperStyle={styles.wrapper}
+        // Over a bottom bar, which holds the safe area already, the message sits just above it.
+        wrapperStyle={[
+          styles.wrapper,
+          bottomInset > 0 && { bottom: bottomInset, paddingBottom: 0 },
+        ]}
       >
         <Text style={[TextStyles.BodyRegular, styles.text, { color: theme.snackbar.textColor }]}>
           {text}
