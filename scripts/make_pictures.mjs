@@ -684,81 +684,62 @@ function duskScene() {
   return s.render(b);
 }
 
-// Soft, pale sky over a calm sea for the dashboard header.
+// The dashboard's backdrop: a deep blue day sky over a calm sea, at 20:9 so that,
+// scaled to a phone's width and centred, it fills the dashboard's block. Only its
+// upper third shows above the dashboard's panel, under the bar's white texts, so
+// the sky stays dark enough for them there and the busy parts sit lower down.
 function dashboardBackdrop() {
-  const s = createScene(1080, 1200, 53);
-  const horizon = 860;
+  const s = createScene(1080, 2400, 53);
+  const horizon = 1000;
   let b = sky(
     s,
     [
-      [0, '#D6E7FB'],
-      [0.7, '#EAF3FD'],
-      [1, '#F6F9FE'],
+      [0, '#1B2A8C'],
+      [0.35, '#2A43B4'],
+      [0.75, '#4A73D6'],
+      [1, '#8DB5EE'],
     ],
     0,
     horizon + 10,
   );
+  // Low over the hills, out of the way of the texts.
   b += sun(s, {
-    x: 860,
-    y: 250,
-    r: 60,
-    color: '#FFF6E2',
-    glow: '#FFF8EA',
-    glowSize: 5,
-    glowOpacity: 0.9,
+    x: 820,
+    y: 905,
+    r: 46,
+    color: '#FFF1CF',
+    glow: '#FFE7B0',
+    glowSize: 3,
+    glowOpacity: 0.35,
   });
-  b += cloud(s, { x: 80, y: 420, width: 300, color: '#FFFFFF', opacity: 0.8 });
-  b += cloud(s, { x: 600, y: 560, width: 220, color: '#FFFFFF', opacity: 0.7 });
+  // Faint clouds in the gaps between the bar's and the quick buttons' texts.
+  b += cloud(s, { x: 430, y: 420, width: 220, color: '#FFFFFF', opacity: 0.1 });
+  b += cloud(s, { x: 60, y: 760, width: 280, color: '#FFFFFF', opacity: 0.14 });
   b += ridge(s, {
     y: horizon + 4,
     amplitude: 130,
-    color: '#D9E6F8',
+    color: '#3F62C4',
     lumps: 2.4,
     bottom: horizon + 10,
   });
   b += ridge(s, {
     y: horizon + 6,
     amplitude: 60,
-    color: '#CCDCF4',
+    color: '#3454B4',
     lumps: 3.6,
     bottom: horizon + 10,
   });
-  b += sea(s, {
-    top: horizon,
-    stops: [
-      [0, '#CFE0F7'],
-      [1, '#EEF4FD'],
-    ],
-  });
+  b += sea(s, { top: horizon, stops: DAY_SEA });
   b += ripples(s, {
     top: horizon + 6,
-    bottom: 1200,
-    count: 110,
+    bottom: 2400,
+    count: 160,
     color: '#FFFFFF',
-    opacity: 0.6,
+    opacity: 0.3,
     maxLen: 140,
   });
-  const faint = {
-    hull: '#BFD2F1',
-    stripe: '#BFD2F1',
-    boot: '#BFD2F1',
-    deck: '#BFD2F1',
-    cover: '#BFD2F1',
-    rig: '#BFD2F1',
-    window: '#BFD2F1',
-    sail: '#F8FBFF',
-    sailShade: '#E4EDFA',
-  };
-  b += sailboat(s, { x: 300, y: horizon + 40, s: 0.55, mast: 260, sailing: true, ...faint });
-  b += sailboat(s, {
-    x: 720,
-    y: horizon + 22,
-    s: 0.35,
-    mast: 240,
-    sailing: true,
-    flip: true,
-    ...faint,
-  });
+  b += sailboat(s, { x: 300, y: horizon + 40, s: 0.55, mast: 260, sailing: true });
+  b += sailboat(s, { x: 720, y: horizon + 22, s: 0.35, mast: 240, sailing: true, flip: true });
   return s.render(b);
 }
 

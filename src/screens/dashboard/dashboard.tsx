@@ -1,0 +1,345 @@
+import type { ReactElement } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { pictureAspect } from '../../components/sign_in/picture_size';
+import { AppText } from '../../components/text/app_text';
+import { Screen } from '../../components/screen/screen';
+import { Palette } from '../../theme/app_color';
+import { fontFace } from '../../theme/font_face';
+import { DotIndicator } from '../../toolkit/dot_indicator';
+import { Glyph } from '../../toolkit/glyphs';
+import { IconGlyph } from '../../toolkit/icon_glyph';
+import { InkWell } from '../../toolkit/ink_well';
+import { EASE, PageController } from '../../toolkit/page_controller';
+import { PageView } from '../../toolkit/page_view';
+import {
+  type NavigatorContext,
+  NavigatorUtils,
+  useNavigatorContext,
+} from '../../utils/navigator_utils';
+import { OpenOrderCard } from '../order/open_order_card';
+import { DashboardAppBar } from './dashboard_app_bar';
+import { DashboardInfoMenuItem } from './dashboard_info_menu_item';
+import { DashboardMainMenuItem } from './dashboard_main_menu_item';
+
+/** The customer's open requests, one carousel page each. The dates are shown as written. */
+const OPEN_REQUESTS = [
+  {
+    icon: Glyph.boatLaunch,
+    title: 'Boat assistance',
+    subtitle: 'I arrive by boat - please for assistance',
+    date: '27/11/22, 9:45',
+  },
+  {
+    icon: Glyph.berth,
+    title: 'Berth assistance',
+    subtitle: 'I arrive by boat - please for assistance',
+    date: '27/11/23, 10:00',
+  },
+  {
+    icon: Glyph.assistance,
+    title: 'Request assistance',
+    subtitle: 'I arrive by boat - please for assistance',
+    date: '01/12/23, 09:55',
+  },
+] as const;
+
+/** The services that can be requested; none of them is offered yet. */
+const MAIN_MENU = [
+  { icon: Glyph.assistance, title: 'Request assistance', subtitle: '24/7' },
+  {
+    icon: Glyph.boatLaunch,
+    title: 'Launch my boat',
+    subtitle: 'Vessel to land or lowers it back to sea',
+  },
+  { icon: Glyph.bookBerth, title: 'Book a berth', subtitle: 'Reservation for the selected berth' },
+  {
+    icon: Glyph.hourlyReservation,
+    title: 'Hourly reservation',
+    subtitle: 'Make an hourly reservation',
+  },
+  { icon: Glyph.restaurant, title: 'Menu order', subtitle: 'Restavracija Marina Brelvik' },
+] as const;
+
+type InfoAction = 'contactUs' | 'requestCallBack' | 'none';
+
+/** The marina information rows, with what each one does. */
+const INFO_MENU = [
+  { icon: Glyph.contractors, label: 'Marina Contractors', action: 'none' },
+  { icon: Glyph.contact, label: 'Contact us', action: 'contactUs' },
+  { icon: Glyph.call, label: 'Call us', action: 'none' },
+  { icon: Glyph.callBack, label: 'Request a call back', action: 'requestCallBack' },
+  { icon: Glyph.marinaMap, label: 'Marina map', action: 'none' },
+] as const satisfies readonly { icon: number; label: string; action: InfoAction }[];
+
+/** The room the home's tab bar leaves below the dashboard, whatever its real height. */
+const TAB_BAR_ROOM = 57;
+const CAROUSEL_HEIGHT = 158;
+const DOT_DURATION_MS = 500;
+
+const BACKGROUND = require('../../../assets/images/main_background.png');
+const MARINA_INFO = require('../../../assets/images/marina_info.jpg');
+// Width over height, known before the picture has loaded.
+const BACKGROUND_ASPECT = pictureAspect(BACKGROUND) ?? 1080 / 1200;
+
+/** What the build steps share: the dashboard's place in the stack and the carousel's controller. */
+interface BuildContext {
+  readonly navigator: NavigatorContext;
+  readonly controller: PageController;
+}
+
+/** Present and doing nothing: the control is enabled and shows its tap feedback. */
+const emptyAction = () => undefined;
+
+// The berths, boats and contact screens are not in the app yet: these push nothing until they are.
+const openBerthCardList = emptyAction;
+const openBoatCardList = emptyAction;
+const openContactUsForm = emptyAction;
+
+/**
+ * The home's first tab: over the marina picture, the bar, the berths and
+ * boats buttons, and a rounded panel that scrolls the open requests, the
+ * service menu and the marina information.
+ */
+export function Dashboard() {
+  const { width, height } = useWindowDimensions();
+  const navigator = useNavigatorContext();
+  // A new controller at each build; the pager carries the page over from the one before.
+  const controller = new PageController(0);
+  const context: BuildContext = { navigator, controller };
+  const blockHeight = height - TAB_BAR_ROOM;
+  const pictureHeight = width / BACKGROUND_ASPECT;
+
+  return (
+    <Screen statusBar="light" testID="dashboard">
+      <View style={[styles.block, { width, height: blockHeight }]} testID="dashboard-block">
+        <Image
+          source={BACKGROUND}
+          resizeMode="stretch"
+          style={[
+            styles.background,
+            { width, height: pictureHeight, top: (blockHeight - pictureHeight) / 2 },
+          ]}
+        />
+        <View style={styles.content}>
+          <DashboardAppBar />
+          {_buildMainButtons()}
+          {_buildMainScrollView(context)}
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+function _buildMainButtons() {
+  return (
+    <View style={styles.mainButtons}>
+      {_buildMainButton(Glyph.berth, 'BERTHS', '3', openBerthCardList)}
+      {_buildMainButton(Glyph.boat, 'BOATS', '4', openBoatCardList)}
+    </View>
+  );
+}
+
+function _buildMainButton(glyph: number, label: string, count: string, action: () => void) {
+  return (
+    <InkWell
+      onPress={action}
+      overlayColor={Palette.white}
+      borderRadius={12}
+      accessibilityLabel={`${label}, ${count}`}
+      testID={`main-button-${label}`}
+      style={styles.mainButton}
+    >
+      <IconGlyph glyph={glyph} size={28} color={Palette.white} />
+      <AppText preset="TitleS" color="white">
+        {label}
+      </AppText>
+      <AppText preset="BodyRegular" color="white80">
+        {count}
+      </AppText>
+    </InkWell>
+  );
+}
+
+function _buildMainScrollView(context: BuildContext) {
+  return (
+    <View style={styles.panel} testID="dashboard-panel">
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.panelContent}
+        testID="dashboard-scroll"
+      >
+        {_buildOpenRequestsPageView(context)}
+        {_buildMainMenu()}
+        {_buildInfoMenu(context)}
+      </ScrollView>
+    </View>
+  );
+}
+
+function _buildOpenRequestsPageView({ controller }: BuildContext) {
+  const pages = OPEN_REQUESTS.map((request) => (
+    <OpenOrderCard
+      key={request.title}
+      icon={request.icon}
+      title={request.title}
+      subtitle={request.subtitle}
+      date={request.date}
+    />
+  ));
+  return (
+    <View>
+      <View style={styles.openRequestsCaption}>
+        <AppText preset="CaptionMedium" color="ink40">
+          OPEN REQUESTS
+        </AppText>
+      </View>
+      <View style={styles.carousel} testID="open-requests">
+        <PageView
+          controller={controller}
+          pages={pages}
+          style={styles.pages}
+          testID="open-requests-pages"
+        />
+        <View style={styles.dots} pointerEvents="box-none">
+          <DotIndicator
+            controller={controller}
+            count={OPEN_REQUESTS.length}
+            dotSize={8}
+            spacing={12}
+            cornerRadius={16}
+            activeColor={Palette.indicatorIndigo}
+            inactiveColor={Palette.indicatorGrey}
+            onDotPressed={(page) => void controller.animateToPage(page, DOT_DURATION_MS, EASE)}
+            testID="open-requests-dots"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function _buildMainMenu() {
+  return (
+    <View style={styles.section}>
+      <View style={styles.captionRow}>
+        <AppText preset="CaptionMedium" color="ink40">
+          REQUEST
+        </AppText>
+        {/* A label, not a tab: the design sets it bold in the brand blue. */}
+        <AppText preset="CaptionMedium" color="brand" style={styles.history}>
+          HISTORY
+        </AppText>
+      </View>
+      {_buildMainMenuCardList()}
+    </View>
+  );
+}
+
+function _buildMainMenuCardList(): ReactElement[] {
+  return MAIN_MENU.map((item) => (
+    <DashboardMainMenuItem
+      key={item.title}
+      icon={item.icon}
+      title={item.title}
+      subtitle={item.subtitle}
+      action={emptyAction}
+    />
+  ));
+}
+
+function _buildInfoMenu(context: BuildContext) {
+  return (
+    <View style={[styles.section, styles.infoMenu]}>
+      <View style={styles.captionRow}>
+        <AppText preset="CaptionMedium" color="ink40">
+          INFO
+        </AppText>
+      </View>
+      {_buildInfoMenuCard(context)}
+    </View>
+  );
+}
+
+function _buildInfoMenuCard(context: BuildContext) {
+  return (
+    <View style={styles.infoCard} testID="info-card">
+      <View style={styles.infoPicture} testID="info-picture">
+        {/* Sized by its box, never by the picture's own size. */}
+        <Image source={MARINA_INFO} resizeMode="cover" style={styles.fillPicture} />
+      </View>
+      <View style={styles.infoItems}>{_buildInfoMenuItems(context)}</View>
+    </View>
+  );
+}
+
+function _buildInfoMenuItems({ navigator }: BuildContext): ReactElement[] {
+  const actions: Record<InfoAction, () => void> = {
+    contactUs: openContactUsForm,
+    requestCallBack: () => NavigatorUtils.showSnackbar(navigator),
+    none: emptyAction,
+  };
+  return INFO_MENU.map((item) => (
+    <DashboardInfoMenuItem
+      key={item.label}
+      icon={item.icon}
+      label={item.label}
+      action={actions[item.action]}
+    />
+  ));
+}
+
+const styles = StyleSheet.create({
+  block: { overflow: 'hidden' },
+  background: { position: 'absolute', left: 0 },
+  content: { flex: 1, marginTop: 48 },
+  mainButtons: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: 28,
+    marginHorizontal: 20,
+  },
+  mainButton: { alignItems: 'center' },
+  panel: {
+    flex: 1,
+    marginTop: 24,
+    backgroundColor: Palette.surfaceGrey,
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    overflow: 'hidden',
+  },
+  fill: { flex: 1 },
+  panelContent: { flexGrow: 1 },
+  openRequestsCaption: {
+    flexDirection: 'row',
+    marginHorizontal: 28,
+    marginTop: 24,
+    marginBottom: 12,
+  },
+  carousel: { height: CAROUSEL_HEIGHT },
+  pages: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 24 },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 12, alignItems: 'center' },
+  section: { marginHorizontal: 12 },
+  infoMenu: { paddingBottom: 24 },
+  captionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginVertical: 12,
+  },
+  history: fontFace('RedHatDisplay', '700'),
+  infoCard: {
+    marginBottom: 16,
+    borderRadius: 12,
+    backgroundColor: Palette.white,
+  },
+  infoPicture: {
+    height: 140,
+    marginTop: 12,
+    marginHorizontal: 12,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  fillPicture: { width: '100%', height: '100%' },
+  infoItems: { paddingVertical: 8 },
+});

@@ -1,0 +1,95 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CustomIconButton } from '../../components/buttons/custom_icon_button';
+import { AppText } from '../../components/text/app_text';
+import { Palette } from '../../theme/app_color';
+import { Glyph } from '../../toolkit/glyphs';
+import { IconGlyph } from '../../toolkit/icon_glyph';
+import { InkWell } from '../../toolkit/ink_well';
+import {
+  type NavigatorContext,
+  NavigatorUtils,
+  useNavigatorContext,
+} from '../../utils/navigator_utils';
+import { LocationSelection } from '../location/location_selection';
+import { SAMPLE_MARINA } from '../sample_data';
+
+/**
+ * The dashboard's bar, drawn straight over its picture: the marina and
+ * location the customer is looking at, which opens the location sheet, and
+ * the notification button.
+ */
+export function DashboardAppBar() {
+  const context = useNavigatorContext();
+  return (
+    <View style={styles.bar}>
+      {_buildMarinaSelector(context)}
+      {_buildNotificationIcon()}
+    </View>
+  );
+}
+
+/** Circle, gap and both texts are one target. */
+function _buildMarinaSelector(context: NavigatorContext) {
+  const openLocations = () => void NavigatorUtils.showModalWindow(context, <LocationSelection />);
+  return (
+    <InkWell
+      onPress={openLocations}
+      overlayColor={Palette.white}
+      borderRadius={22}
+      accessibilityLabel={`${SAMPLE_MARINA.name}, ${SAMPLE_MARINA.location}`}
+      testID="marina-selector"
+      style={styles.selector}
+    >
+      <View style={styles.circle}>
+        <IconGlyph glyph={Glyph.marina} size={24} />
+      </View>
+      <View style={styles.texts}>
+        <AppText preset="TitleS" color="white" numberOfLines={1}>
+          {SAMPLE_MARINA.name}
+        </AppText>
+        <AppText preset="CaptionMedium" color="white80" numberOfLines={1}>
+          {SAMPLE_MARINA.location}
+        </AppText>
+      </View>
+    </InkWell>
+  );
+}
+
+/** Nothing to show yet: the button only goes through its pressed look. */
+const checkNotifications = async (): Promise<void> => undefined;
+
+function _buildNotificationIcon() {
+  return (
+    <CustomIconButton
+      icon={<IconGlyph glyph={Glyph.notifications} size={24} color={Palette.white} />}
+      size={44}
+      cornerRadius={30}
+      borderColor={Palette.transparent}
+      borderWidth={1}
+      action={checkNotifications}
+      accessibilityLabel="Notifications"
+      testID="notifications-button"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 20,
+    paddingRight: 12,
+  },
+  selector: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  circle: {
+    width: 44,
+    height: 44,
+    borderRadius: 100,
+    backgroundColor: Palette.white60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { marginLeft: 8, alignItems: 'flex-start', flexShrink: 1 },
+});

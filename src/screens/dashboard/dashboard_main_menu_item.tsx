@@ -1,0 +1,99 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CustomIconButton } from '../../components/buttons/custom_icon_button';
+import { Palette } from '../../theme/app_color';
+import { textStyle } from '../../theme/text_presets';
+import { AutoFitText } from '../../toolkit/auto_fit_text';
+import { StockIcon } from '../../toolkit/glyphs';
+import { IconGlyph } from '../../toolkit/icon_glyph';
+import { InkWell } from '../../toolkit/ink_well';
+
+interface DashboardMainMenuItemProps {
+  /** The service's glyph at the start of the card. */
+  icon: number;
+  /** The service's name. */
+  title: string;
+  /** One line about the service. */
+  subtitle: string;
+  /** Runs on a tap on the card or on its plus button, once per tap. */
+  action: () => void;
+  testID?: string;
+}
+
+const TITLE_STYLE = textStyle('BodyMedium', 'ink80');
+const SUBTITLE_STYLE = textStyle('CaptionRegular', 'ink40');
+
+/**
+ * One card of the service menu: glyph, name over a line about it, and a round
+ * plus button. The card and the button are two targets side by side rather
+ * than one inside the other, so a tap reaches exactly one of them and the
+ * action runs once.
+ */
+export function DashboardMainMenuItem({
+  icon,
+  title,
+  subtitle,
+  action,
+  testID,
+}: DashboardMainMenuItemProps) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {/* Under the content, as ink lies on a surface: the texts let taps through to it. */}
+      <InkWell
+        onPress={action}
+        overlayColor={Palette.ink}
+        borderRadius={12}
+        accessibilityLabel={`${title}, ${subtitle}`}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.row} pointerEvents="box-none">
+        <View pointerEvents="none" style={styles.icon}>
+          <IconGlyph glyph={icon} size={36} />
+        </View>
+        {_buildTitleAndSubtitle(title, subtitle)}
+        {_buildAddButton(title, action)}
+      </View>
+    </View>
+  );
+}
+
+function _buildTitleAndSubtitle(title: string, subtitle: string) {
+  return (
+    <View pointerEvents="none" style={styles.texts}>
+      <AutoFitText style={TITLE_STYLE}>{title}</AutoFitText>
+      <AutoFitText style={SUBTITLE_STYLE}>{subtitle}</AutoFitText>
+    </View>
+  );
+}
+
+function _buildAddButton(title: string, action: () => void) {
+  return (
+    <CustomIconButton
+      icon={
+        <IconGlyph glyph={StockIcon.add} family="MaterialStock" size={24} color={Palette.ink80} />
+      }
+      size={44}
+      cornerRadius={30}
+      backgroundColor={Palette.surfaceGrey}
+      borderColor={Palette.transparent}
+      borderWidth={1}
+      action={action}
+      accessibilityLabel={`Add: ${title}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    marginBottom: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: Palette.white,
+    // Keeps the Android ripple inside the rounded corners.
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: 12 },
+  texts: { flex: 1, marginRight: 12, alignItems: 'flex-start' },
+});

@@ -1,0 +1,173 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { SimpleButton } from '../../components/buttons/simple_button';
+import { TEXT_ENTRY_SETTINGS } from '../../components/fields/text_entry';
+import { ListSelectionItem } from '../../components/list/list_selection_item';
+import { SheetPanel } from '../../components/modal/sheet_panel';
+import { AppText } from '../../components/text/app_text';
+import { Palette } from '../../theme/app_color';
+import { type AppThemeData, statesOf } from '../../theme/app_theme';
+import { textStyle } from '../../theme/text_presets';
+import { useAppTheme } from '../../theme/theme_context';
+import { Glyph } from '../../toolkit/glyphs';
+import { IconGlyph } from '../../toolkit/icon_glyph';
+import { SheetScrollView } from '../../toolkit/sheet_scroll_view';
+import { SAMPLE_MARINA } from '../sample_data';
+
+/** The marina's locations; "Location 1" is the one marked, and nothing can be chosen. */
+const LOCATIONS = [
+  { title: 'Location 1', selected: true },
+  { title: 'Location 2', selected: false },
+  { title: 'Location 3', selected: false },
+  { title: 'Location 4', selected: false },
+  { title: 'Location 5', selected: false },
+  { title: 'Location 6', selected: false },
+  { title: 'Location 7', selected: false },
+  { title: 'Location 8', selected: false },
+] as const;
+
+const SEARCH_TEXT_STYLE = textStyle('BodyRegular', 'ink80');
+
+/** Leaves the marina as it is: choosing another is not offered yet. */
+const changeMarina = () => undefined;
+
+/**
+ * The location sheet: the customer's marina with "Change", and below it a
+ * scrolling list of the marina's locations under a search field. It shows
+ * fixed content: nothing on it is chosen, filtered or reported back.
+ */
+export function LocationSelection() {
+  const theme = useAppTheme();
+  return (
+    <SheetPanel handle heading="Moorvy" testID="location-sheet-panel">
+      <View style={styles.currentMarina} testID="current-marina">
+        <View style={styles.currentMarinaRow}>
+          {_buildCurrentMarinaContent()}
+          <SimpleButton label="Change" action={changeMarina} />
+        </View>
+        <View style={styles.divider} />
+      </View>
+      {_buildLocationSearchView(theme)}
+    </SheetPanel>
+  );
+}
+
+function _buildCurrentMarinaContent() {
+  return (
+    <View style={styles.marina}>
+      <View style={styles.marinaCircle}>
+        <IconGlyph glyph={Glyph.marina} size={24} />
+      </View>
+      <AppText preset="BodyMedium" numberOfLines={1} style={styles.marinaName}>
+        {SAMPLE_MARINA.name}
+      </AppText>
+    </View>
+  );
+}
+
+function _buildLocationSearchView(theme: AppThemeData) {
+  return (
+    <SheetScrollView
+      style={styles.locations}
+      contentContainerStyle={styles.locationsContent}
+      keyboardShouldPersistTaps="handled"
+      testID="locations"
+    >
+      <AppText preset="TitleS" accessibilityRole="header" style={styles.locationsHeading}>
+        Locations
+      </AppText>
+      {_buildSearchLocationInput(theme)}
+      <View style={styles.rows}>
+        {LOCATIONS.map((location) => (
+          <ListSelectionItem
+            key={location.title}
+            title={location.title}
+            selected={location.selected}
+          />
+        ))}
+      </View>
+    </SheetScrollView>
+  );
+}
+
+/**
+ * A flat grey rounded box with a search glyph, the same in every state: no
+ * line appears on focus. The field keeps its own text; nothing reads it.
+ */
+function _buildSearchLocationInput(theme: AppThemeData) {
+  const decoration = theme.inputDecoration;
+  return (
+    <View style={styles.search} testID="location-search">
+      <View style={styles.searchGlyph}>
+        <IconGlyph glyph={Glyph.search} size={24} color={Palette.ink80} />
+      </View>
+      <TextInput
+        {...TEXT_ENTRY_SETTINGS}
+        placeholder="Search Locations"
+        placeholderTextColor={decoration.labelColor(statesOf({}))}
+        accessibilityLabel="Search Locations"
+        selectionColor={theme.colorScheme.primary}
+        cursorColor={theme.colorScheme.primary}
+        underlineColorAndroid="transparent"
+        testID="location-search-input"
+        style={[styles.searchInput, { paddingRight: decoration.contentPadding }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  currentMarina: {
+    alignSelf: 'stretch',
+    marginTop: 16,
+    marginHorizontal: 16,
+    borderRadius: 16,
+    backgroundColor: Palette.white,
+  },
+  currentMarinaRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    marginBottom: 12,
+  },
+  marina: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  marinaCircle: {
+    width: 44,
+    height: 44,
+    borderRadius: 100,
+    backgroundColor: Palette.surfaceGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  marinaName: { marginLeft: 12, flexShrink: 1 },
+  divider: { height: 1, backgroundColor: Palette.dividerLine },
+  locations: { flex: 1, alignSelf: 'stretch' },
+  locationsContent: { paddingBottom: 24 },
+  locationsHeading: { margin: 16, textAlign: 'center' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    borderRadius: 12,
+    backgroundColor: Palette.surfaceGrey,
+    overflow: 'hidden',
+  },
+  rows: { paddingHorizontal: 16 },
+  // The leading glyph sits in a 48 box at the field's start, 12 from its edge.
+  searchGlyph: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  searchInput: {
+    ...SEARCH_TEXT_STYLE,
+    flex: 1,
+    alignSelf: 'stretch',
+    margin: 0,
+    paddingVertical: 0,
+    paddingLeft: 0,
+    textAlignVertical: 'center',
+    // No frame in any state: the browser's focus ring is dropped too.
+    borderWidth: 0,
+    outlineWidth: 0,
+  },
+});
