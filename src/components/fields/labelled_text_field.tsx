@@ -7,10 +7,20 @@ import { statesOf, TextStyles } from '../../theme/app_theme';
 import { paperThemeOf } from '../../theme/paper_theme';
 import { useAppTheme } from '../../theme/theme_context';
 import { claimTouches, TEXT_ENTRY_SETTINGS } from './text_entry';
+import { useTextLines } from './text_lines';
 
 interface LabelledTextFieldProps {
   /** Stands inside the empty field and floats to its top edge on focus or text. */
   label: string;
+  /**
+   * Makes the field multi-line: it grows from one line up to this many as
+   * text is typed, then scrolls its text inside itself. One line when absent.
+   */
+  maxLines?: number;
+  /** Runs when the field takes the focus. */
+  onFocus?: () => void;
+  /** Runs on every change of the text, which the field keeps itself. */
+  onChangeText?: (text: string) => void;
   testID?: string;
 }
 
@@ -34,15 +44,38 @@ const FLOATED_LABEL_START = 9;
  */
 const MATERIAL_LABEL_CENTRE = 6;
 const MATERIAL_TEXT_TOP = 8;
+/** The Material field's text area ends this far above its own bottom edge. */
+const TEXT_AREA_END = 2 * (MATERIAL_TEXT_TOP - MATERIAL_LABEL_CENTRE);
+/**
+ * Lines of a multi-line field are 1.2 times the font size apart, the
+ * browser's normal spacing for the field's font, fixed so that every
+ * platform counts them alike. Its first line stands where a single-line
+ * field's text does, and each further line makes the box one line taller.
+ */
+const LINE_HEIGHT = 1.2 * TextStyles.BodyRegular.fontSize;
+const FIRST_LINE_TOP = (BOX_HEIGHT - TEXT_AREA_END - LINE_HEIGHT) / 2;
 
 /**
- * A single-line Material text field with a floating label, in the theme's
+ * A Material text field with a floating label, in the theme's
  * text-field look: a grey fill with rounded corners, no line until it has
  * focus, then a thin brand line with a gap where the label sits. It holds its
  * own text; nothing reads it.
  */
-export function LabelledTextField({ label, testID }: LabelledTextFieldProps) {
+export function LabelledTextField({
+  label,
+  maxLines,
+  onFocus,
+  onChangeText,
+  testID,
+}: LabelledTextFieldProps) {
   const theme = useAppTheme();
+  const multiline = maxLines !== undefined && maxLines > 1;
+  const { lines, inputProps } = useTextLines({
+    maxLines: maxLines ?? 1,
+    lineHeight: LINE_HEIGHT,
+    verticalPadding: BOX_HEIGHT - LINE_HEIGHT,
+  });
+  const boxHeight = BOX_HEIGHT + (multiline ? lines - 1 : 0) * LINE_HEIGHT;
   const decoration = theme.inputDecoration;
   const [focused, setFocused] = useState(false);
   const [labelWidth, setLabelWidth] = useState(0);
@@ -65,12 +98,13 @@ export function LabelledTextField({ label, testID }: LabelledTextFieldProps) {
   const widen = MATERIAL_INSET - decoration.contentPadding;
 
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, { height: LABEL_ROOM + boxHeight }]}>
       <View
         pointerEvents="none"
         style={[
           styles.box,
           {
+            height: boxHeight,
             backgroundColor: decoration.fillColor,
             borderRadius: decoration.cornerRadius,
             borderWidth: border?.width ?? 0,
@@ -100,11 +134,16 @@ export function LabelledTextField({ label, testID }: LabelledTextFieldProps) {
         <TextInput
           {...TEXT_ENTRY_SETTINGS}
           {...claimTouches}
+          {...(multiline && { ...inputProps, multiline: true })}
           mode="outlined"
           label={label}
           accessibilityLabel={label}
           testID={testID}
-          onFocus={() => setFocused(true)}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onChangeText={onChangeText}
           onBlur={() => setFocused(false)}
           outlineColor={Palette.transparent}
           activeOutlineColor={labelColor}
@@ -112,8 +151,12 @@ export function LabelledTextField({ label, testID }: LabelledTextFieldProps) {
           textColor={theme.defaultTextColor}
           cursorColor={theme.colorScheme.primary}
           selectionColor={theme.primarySwatch.shades[200]}
-          style={[styles.paperField, { left: -widen, right: -widen }]}
-          contentStyle={styles.paperContent}
+          style={[
+            styles.paperField,
+            multiline && styles.paperFieldMultiline,
+            { left: -widen, right: -widen, height: boxHeight },
+          ]}
+          contentStyle={multiline ? styles.paperContentMultiline : styles.paperContent}
         />
       </PaperThemeProvider>
     </View>
@@ -121,13 +164,12 @@ export function LabelledTextField({ label, testID }: LabelledTextFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { alignSelf: 'stretch', height: LABEL_ROOM + BOX_HEIGHT },
+  field: { alignSelf: 'stretch' },
   box: {
     position: 'absolute',
     top: LABEL_ROOM,
     left: 0,
     right: 0,
-    height: BOX_HEIGHT,
   },
   gap: { position: 'absolute' },
   measure: {
@@ -147,11 +189,16 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: LABEL_ROOM - MATERIAL_LABEL_CENTRE,
     backgroundColor: Palette.transparent,
-    height: BOX_HEIGHT,
   },
+  paperFieldMultiline: { lineHeight: LINE_HEIGHT },
   // One line of text centred in the box, 10 above and below it.
   paperContent: {
     paddingTop: 0,
-    paddingBottom: 2 * (MATERIAL_TEXT_TOP - MATERIAL_LABEL_CENTRE),
+    paddingBottom: TEXT_AREA_END,
+  },
+  // The first line where the single-line field's text stands, the rest below it.
+  paperContentMultiline: {
+    paddingTop: FIRST_LINE_TOP,
+    paddingBottom: BOX_HEIGHT - FIRST_LINE_TOP - LINE_HEIGHT,
   },
 });
