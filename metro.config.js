@@ -1,5 +1,6 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
@@ -8,5 +9,22 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// The browser tests' component gallery (src/dev) is built into development
+// builds and into exports made with EXPO_PUBLIC_HARNESS=1 (`npm run export:web`,
+// the export the tests use). Any other build resolves the gallery's entry to the
+// phones' empty one and leaves the gallery out.
+const withHarness =
+  process.env.EXPO_PUBLIC_HARNESS === '1' || process.env.NODE_ENV === 'development';
+if (!withHarness) {
+  const noHarness = path.join(__dirname, 'src/dev/harness_entry.ts');
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (/(^|\/)dev\/harness_entry$/.test(moduleName)) {
+      return { type: 'sourceFile', filePath: noHarness };
+    }
+    if (/(^|\/)dev\/harness_screen$/.test(moduleName)) return { type: 'empty' };
+    return context.resolveRequest(context, moduleName, platform);
+  };
+}
 
 module.exports = config;

@@ -39,7 +39,8 @@ step() {
 step "type check" npm run --silent typecheck
 step "lint" npm run --silent lint
 step "Jest" npx jest --ci --json --outputFile="$reports/jest.json"
-if step "web export ($WEB_DIST)" expo_export -p web --output-dir "$WEB_DIST"; then
+# The test export: with the browser tests' component gallery and the service worker.
+if step "web export ($WEB_DIST)" npm run --silent export:web; then
   step "bundle size" node scripts/check_bundle_size.mjs "$WEB_DIST"
   step "browser tests" env E2E_JSON="$reports/e2e.json" npx playwright test
 else

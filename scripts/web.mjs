@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 
 import chromiumSetup from './chromium.cjs';
 import { serveWeb } from './serve_web.mjs';
+import { makeServiceWorker } from './make_service_worker.mjs';
 
 const { locateChromium } = chromiumSetup;
 
@@ -44,9 +45,11 @@ async function listen() {
 console.log(`Building the web app into ${DIST} ...`);
 execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST], {
   cwd: ROOT,
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_HARNESS: '0' },
   stdio: 'inherit',
 });
+// The app's own build: no test gallery, and an offline copy for the browser.
+await makeServiceWorker(DIST);
 
 const server = await listen();
 const url = `http://127.0.0.1:${server.address().port}/`;

@@ -8,6 +8,7 @@ import { loadAppFonts } from './toolkit/font_loader';
 import { FirstScreenFrame, keepNativeSplash } from './toolkit/native_splash';
 import { requestPortrait } from './toolkit/portrait_lock';
 import { ScreenStackHost } from './toolkit/screen_stack';
+import { keepOfflineCopy } from './toolkit/service_worker';
 
 // The browser tests can open a gallery of components instead of the first screen.
 const FIRST_SCREEN = harnessScreen() ?? <Onboarding />;
@@ -31,6 +32,9 @@ export function MyApp() {
 
 // On phones the native splash stays up until the first screen has been laid out.
 keepNativeSplash();
+
+// The web app keeps a copy of its files, so it starts again with the network off.
+keepOfflineCopy();
 
 // Fonts start loading as soon as the app's code runs, before the first render.
 let fontsAreLoaded = false;

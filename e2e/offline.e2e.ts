@@ -1,0 +1,173 @@
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { button, expect, openApp, settledBox, test } from './fixtures';
+
+/**
+ * The web app keeps a copy of its whole export in a service worker: after one
+ * visit it starts, and walks every screen, with the network off.
+ */
+
+/** Waits until the service worker has copied the export and looks after the page. */
+async function waitForOfflineCopy(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+}
+
+/** Every picture of the page on top has loaded (a failed one has no natural size). */
+async function expectPicturesLoaded(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.images]
+          .filter((image) => image.checkVisibility())
+          .filter((image) => !image.complete || image.naturalWidth === 0)
+          .map((image) => image.src),
+      ),
+    )
+    .toEqual([]);
+}
+
+/** Skip, Continue three times, "Yes, notify me", and the home after the welcome screen. */
+async function walkToHome(page: Page) {
+  const panel = page.locator('[data-testid="sign-in-panel"]:visible').first();
+  await button(page, 'Skip').click();
+  await expect(page.getByText('Welcome!')).toBeVisible();
+  await settledBox(panel);
+  await expect(page.getByTestId('full-logo')).toBeVisible();
+  await expectPicturesLoaded(page);
+  for (const next of ['Continue with email', 'Verify', 'Get notified at important moments']) {
+    await button(page, 'Continue').click();
+    await expect(page.getByText(next, { exact: true })).toBeVisible();
+    await settledBox(panel);
+    await expectPicturesLoaded(page);
+  }
+  await expect(page.getByTestId('notification-animation').locator('svg')).toHaveCount(1);
+  await button(page, 'Yes, notify me').click();
+  await expect(page.getByText('We are happy to have you')).toBeVisible();
+  await expectPicturesLoaded(page);
+  await expect(page.getByRole('tab', { name: 'Moorvy' })).toBeVisible({ timeout: 6000 });
+  await expectPicturesLoaded(page);
+}
+
+test('with the network gone after the first screen, every later screen still has its pictures', async ({
+  app,
+}) => {
+  await openApp(app, '/');
+  await waitForOfflineCopy(app);
+  await app.context().setOffline(true);
+  await walkToHome(app);
+});
+
+test('after one visit the app starts with the network off and walks to the home', async ({
+  app,
+}) => {
+  await openApp(app, '/');
+  await waitForOfflineCopy(app);
+  await app.context().setOffline(true);
+  await app.reload();
+  await openApp(app, '/');
+  await expect(button(app, 'Skip').first()).toBeVisible();
+  await expectPicturesLoaded(app);
+  await walkToHome(app);
+});
+
+test.describe('a new export', () => {
+  // A server of its own, over a copy of the export that the test can change.
+  let folder: string;
+  let server: { close(): void; address(): AddressInfo | string | null };
+  let origin: string;
+
+  test.beforeAll(async () => {
+    folder = await mkdtemp(join(tmpdir(), 'moorvy-offline-'));
+    await cp(resolve(process.env.WEB_DIST ?? 'dist'), folder, { recursive: true });
+    const { serveWeb } = await import('../scripts/serve_web.mjs');
+    server = await serveWeb(folder, 0);
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+
+  test.afterAll(async () => {
+    server?.close();
+    if (folder) await rm(folder, { recursive: true, force: true });
+  });
+
+  /** Marks the served export as a new build and writes its service worker again. */
+  async function exportAgain(build: string) {
+    const page = join(folder, 'index.html');
+    const html = (await readFile(page, 'utf8')).replace(
+      '</head>',
+      `<meta name="build" content="${build}" /></head>`,
+    );
+    await writeFile(page, html);
+    const { makeServiceWorker } = await import('../scripts/make_service_worker.mjs');
+    await makeServiceWorker(folder);
+  }
+
+  /** The build mark of the page shown; undefined while it is being replaced. */
+  const buildShown = (page: Page) =>
+    page
+      .evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content'))
+      .catch(() => undefined);
+
+  test('takes over at the next start, offline too, and the old copy is gone', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') {
+        if (!/useNativeDriver/.test(message.text())) problems.push(message.text());
+      }
+    });
+    page.on('pageerror', (error) => problems.push(error.message));
+
+    await openApp(page, `${origin}/`);
+    await waitForOfflineCopy(page);
+    await exportAgain('2');
+
+    // This start still runs the copy it has, and installs the new one behind it.
+    await page.reload();
+    await openApp(page, `${origin}/`);
+    expect(await buildShown(page)).toBeUndefined();
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return registration?.waiting != null;
+        }),
+      )
+      .toBe(true);
+
+    // The next start hands over to it.
+    await page.reload();
+    await expect.poll(() => buildShown(page), { timeout: 10_000 }).toBe('2');
+    await openApp(page, page.url());
+    await expect(button(page, 'Skip').first()).toBeVisible();
+
+    await context.setOffline(true);
+    await page.reload();
+    await openApp(page, page.url());
+    expect(await buildShown(page)).toBe('2');
+    await expect(button(page, 'Skip').first()).toBeVisible();
+    const pagesKept = await page.evaluate(async () => {
+      const kept: string[] = [];
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (new URL(request.url).pathname === '/index.html') kept.push(request.url);
+        }
+      }
+      return kept;
+    });
+    expect(pagesKept).toHaveLength(1);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

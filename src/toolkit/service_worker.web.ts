@@ -1,0 +1,27 @@
+/** Written into the export's root by scripts/make_service_worker.mjs. */
+const WORKER_URL = '/sw.js';
+
+const ignore = () => undefined;
+
+/**
+ * Registers the export's service worker, which keeps a copy of every file of
+ * the web app, so that after one visit it starts and runs with the network off.
+ *
+ * A new export's worker installs in the background and waits. The next start
+ * hands over to it and reloads once, right away, so the page never runs one
+ * export's code with the other's files. Development builds have no worker.
+ */
+export function keepOfflineCopy(): void {
+  if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
+  const workers = navigator.serviceWorker;
+  workers.getRegistration().then((registration) => {
+    const waiting = registration?.waiting;
+    if (waiting == null || workers.controller === null) return;
+    workers.addEventListener('controllerchange', () => window.location.reload(), { once: true });
+    waiting.postMessage({ type: 'SKIP_WAITING' });
+  }, ignore);
+  // After the page's own loads, so the copy never competes with the first screen.
+  const register = () => void workers.register(WORKER_URL).catch(ignore);
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
