@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { offscreenPageProps, useFocusFollowsPage } from './offscreen_page';
 import {
   type PageController,
   resistOverscroll,
@@ -110,7 +111,7 @@ class PageDrag {
  * A horizontal pager: every page as wide as the view, dragged by the finger and
  * settling on whole pages. Past the first and the last page a drag only meets
  * resistance and springs back. Pages other than the current one are hidden
- * from assistive technology.
+ * from assistive technology and, in the browser, out of the Tab order.
  *
  * The view may be given a new controller at any build: the new one takes over
  * the position of the one before (as a pager keeps its page across builds),
@@ -123,6 +124,8 @@ export function PageView({ controller, pages, style, testID }: PageViewProps) {
   const held = useRef(controller);
   const pageCount = pages.length;
   const currentPage = useCurrentPage(controller);
+  const track = useRef<View>(null);
+  useFocusFollowsPage(track, currentPage);
 
   // Before the frame is drawn, so a new controller never shows its own first page.
   useLayoutEffect(() => {
@@ -149,6 +152,7 @@ export function PageView({ controller, pages, style, testID }: PageViewProps) {
       {...drag.handlers}
     >
       <Animated.View
+        ref={track}
         style={[styles.track, { width: width * pageCount, transform: [{ translateX }] }]}
       >
         {pages.map((page, index) => (
@@ -156,7 +160,7 @@ export function PageView({ controller, pages, style, testID }: PageViewProps) {
             // The pages are a fixed list; their order never changes.
             key={index}
             style={[styles.page, { width }]}
-            aria-hidden={index !== currentPage}
+            {...offscreenPageProps(index !== currentPage)}
           >
             {page}
           </View>
@@ -166,10 +170,11 @@ export function PageView({ controller, pages, style, testID }: PageViewProps) {
   );
 }
 
-// In the browser the pager takes horizontal touch moves itself, and a mouse drag selects no text.
+// In the browser the pager takes horizontal touch moves itself, a mouse drag selects no text,
+// and the view clips rather than hides its overflow, so nothing (focus, find in page) scrolls it.
 const webDragStyle = Platform.select({
-  // touchAction and userSelect are web-only style keys.
-  web: { touchAction: 'pan-y', userSelect: 'none' } as unknown as ViewStyle,
+  // touchAction, userSelect and the clip value are web-only.
+  web: { touchAction: 'pan-y', userSelect: 'none', overflow: 'clip' } as unknown as ViewStyle,
   default: undefined,
 });
 

@@ -32,14 +32,14 @@ describe.each(SCREENS)('the %s screen', (_name, Screen, fields, title, nextTitle
 
   it('drops the focus on a tap outside the fields, and keeps the text', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    renderInApp(<Screen />);
+    const { user } = renderInApp(<Screen />);
     await settle();
     const [first] = fields;
     fireEvent(screen.getByLabelText(first), 'focus');
     fireEvent.changeText(screen.getByLabelText(first), '42');
-    fireEvent.press(screen.getByText(title));
+    await user.press(screen.getByText(title));
     expect(dismiss).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByText('Marina Brelvik'));
+    await user.press(screen.getByText('Marina Brelvik'));
     expect(dismiss).toHaveBeenCalledTimes(2);
     expect(screen.getByLabelText(first)).toHaveDisplayValue('42');
   });
