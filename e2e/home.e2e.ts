@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { box, expect, openApp, type Point, settledBox, test, touchDrag } from './fixtures';
+import {
+  box,
+  expect,
+  openApp,
+  type Point,
+  sampleFrames,
+  settledBox,
+  test,
+  touchDrag,
+} from './fixtures';
 
 const LIST = '[data-testid="harness-list"]';
 
@@ -106,4 +115,194 @@ test.describe('a list in a sheet', () => {
     expect((await settledBox(app, '[data-testid="harness-list-sheet"]')).y).toBe(opened.y);
     expect(await scrollTopOf(app)).toBe(0);
   });
+});
+
+/** Opens the tabbed home from the gallery and waits until it has come to rest. */
+async function openHome(page: Page): Promise<void> {
+  await openApp(page, '/?harness');
+  await page.getByRole('button', { name: 'Open home', exact: true }).click();
+  await settledBox(page, '[data-testid="tab-bar"]');
+}
+
+const TAB_LABELS = ['Moorvy', 'Invoices', 'Profile'] as const;
+
+async function chooseTab(page: Page, label: (typeof TAB_LABELS)[number]): Promise<void> {
+  await page.getByTestId(`tab-${label}`).click();
+}
+
+const fontSizeOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => getComputedStyle(element).fontSize);
+
+test.describe('the home tab bar', () => {
+  test(
+    'sits at the bottom, three equal items, the marked label 14 and the others 12',
+    {
+      tag: '@sizes',
+    },
+    async ({ app }) => {
+      await openHome(app);
+      const viewport = app.viewportSize()!;
+      const bar = await box(app, '[data-testid="tab-bar"]');
+      expect(bar.y + bar.height).toBe(viewport.height);
+      for (const [index, label] of TAB_LABELS.entries()) {
+        const item = await box(app, `[data-testid="tab-${label}"]`);
+        expect(item.width, label).toBeCloseTo(viewport.width / 3, 0);
+        expect(item.x, label).toBeCloseTo((viewport.width / 3) * index, 0);
+        expect(item.height, label).toBe(56);
+      }
+      for (const selected of ['Invoices', 'Profile', 'Moorvy'] as const) {
+        await chooseTab(app, selected);
+        for (const label of TAB_LABELS) {
+          expect(
+            await fontSizeOf(app, `tab-label-${label}`),
+            `${label} with ${selected} marked`,
+          ).toBe(label === selected ? '14px' : '12px');
+        }
+      }
+    },
+  );
+
+  test(
+    '"Request sent" on the dashboard stands above the tab bar, its labels in view',
+    {
+      tag: '@sizes',
+    },
+    async ({ app }) => {
+      await openHome(app);
+      const callBack = app.getByText('Request a call back');
+      await callBack.scrollIntoViewIfNeeded();
+      await callBack.click();
+      const message = app.getByText('Request sent');
+      await expect(message).toBeVisible();
+      const bar = await box(app, '[data-testid="tab-bar"]');
+      // The message's own box, where it rests once it has faded in.
+      const panel = await settledBox(message.locator('xpath=ancestor::div[3]'));
+      expect(panel.y + panel.height).toBeLessThanOrEqual(bar.y);
+      for (const label of TAB_LABELS) {
+        const text = await box(app, `[data-testid="tab-label-${label}"]`);
+        const hit = await app.evaluate(
+          ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
+          { x: text.x + text.width / 2, y: text.y + text.height / 2 },
+        );
+        expect(hit, `what lies over the "${label}" label`).toBe(label);
+      }
+    },
+  );
+});
+
+const INVOICES_LIST = '[data-testid="invoices-list"]';
+
+const listScrollTop = (page: Page) =>
+  page.locator(INVOICES_LIST).evaluate((element) => (element as HTMLElement).scrollTop);
+
+/** Drags the invoices up, one finger, until the list stops at its end. */
+async function scrollInvoicesToEnd(page: Page): Promise<void> {
+  const area = await box(page, '[data-testid="invoices-list-area"]');
+  const x = area.x + area.width / 2;
+  let last = -1;
+  for (let i = 0; i < 20 && last !== (await listScrollTop(page)); i += 1) {
+    last = await listScrollTop(page);
+    await touchDrag(page, { x, y: area.y + area.height - 20 }, { x, y: area.y + 20 });
+    await page.waitForTimeout(300);
+  }
+}
+
+test.describe('the invoices tab', () => {
+  test(
+    'the balance block 24 above and below its texts, centred; the cards from 12 below it',
+    {
+      tag: '@sizes',
+    },
+    async ({ app }) => {
+      await openHome(app);
+      await chooseTab(app, 'Invoices');
+      const viewport = app.viewportSize()!;
+      const balance = await settledBox(app, '[data-testid="invoices-balance"]');
+      const label = await box(app.getByText('MY BALANCE'));
+      const amount = await box(app.getByTestId('invoices-balance').getByText('- $1,875.00'));
+      expect(label.y - balance.y).toBe(24);
+      expect(balance.y + balance.height - (amount.y + amount.height)).toBe(24);
+      for (const text of [label, amount]) {
+        expect(text.x + text.width / 2).toBeCloseTo(viewport.width / 2, 0);
+      }
+      const area = await box(app, '[data-testid="invoices-list-area"]');
+      const bar = await box(app, '[data-testid="tab-bar"]');
+      expect(area.y).toBe(balance.y + balance.height);
+      expect(area.y + area.height).toBe(bar.y);
+      expect(area.width).toBe(viewport.width);
+      const first = await box(app, '[data-testid="invoice-card-1-panel"]');
+      expect(first.y - area.y).toBe(12);
+    },
+  );
+
+  test(
+    'only the cards scroll; at the end the last card ends 36 above the grey area',
+    {
+      tag: '@sizes',
+    },
+    async ({ app }) => {
+      await openHome(app);
+      await chooseTab(app, 'Invoices');
+      await settledBox(app, '[data-testid="invoices-balance"]');
+      const fixed = {
+        title: '[data-testid="invoices-page"] [role="heading"]',
+        balance: '[data-testid="invoices-balance"]',
+        card: '[data-testid="invoice-card-1-panel"]',
+      };
+      const area = await box(app, '[data-testid="invoices-list-area"]');
+      const x = area.x + area.width / 2;
+      const [first, ...frames] = await sampleFrames(app, {
+        boxes: fixed,
+        forMs: 600,
+        during: () => touchDrag(app, { x, y: area.y + area.height - 20 }, { x, y: area.y + 40 }),
+      });
+      const last = frames.at(-1)!;
+      expect(last.boxes.card!.y, 'the first card has moved up').toBeLessThan(
+        first.boxes.card!.y - 50,
+      );
+      for (const { boxes } of frames) {
+        expect(boxes.title).toEqual(first.boxes.title);
+        expect(boxes.balance).toEqual(first.boxes.balance);
+      }
+
+      await scrollInvoicesToEnd(app);
+      const seventh = await settledBox(app, '[data-testid="invoice-card-7-panel"]');
+      expect(area.y + area.height - (seventh.y + seventh.height)).toBe(36);
+    },
+  );
+
+  test('comes back at its top after another tab', { tag: '@sizes' }, async ({ app }) => {
+    await openHome(app);
+    await chooseTab(app, 'Invoices');
+    await settledBox(app, '[data-testid="invoices-balance"]');
+    await scrollInvoicesToEnd(app);
+    expect(await listScrollTop(app)).toBeGreaterThan(0);
+    await chooseTab(app, 'Moorvy');
+    await expect(app.getByTestId('invoices-page')).toHaveCount(0);
+    await chooseTab(app, 'Invoices');
+    const area = await settledBox(app, '[data-testid="invoices-list-area"]');
+    expect(await listScrollTop(app)).toBe(0);
+    expect((await box(app, '[data-testid="invoice-card-1-panel"]')).y - area.y).toBe(12);
+  });
+});
+
+test('the dashboard comes back built afresh: panel at its top, carousel on its first card', async ({
+  app,
+}) => {
+  await openHome(app);
+  const scroller = app.getByTestId('dashboard-scroll');
+  await scroller.evaluate((element) => element.scrollTo({ top: 400 }));
+  await app.getByRole('button', { name: 'Page 3' }).click();
+  const firstDot = await box(app, '[data-testid="open-requests-dots-dot-1"]');
+  await expect
+    .poll(async () => (await box(app, '[data-testid="open-requests-dots-active"]')).x)
+    .not.toBe(firstDot.x);
+  await chooseTab(app, 'Profile');
+  await expect(app.getByTestId('dashboard')).toHaveCount(0);
+  await chooseTab(app, 'Moorvy');
+  await settledBox(app, '[data-testid="open-requests-dots-active"]');
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
+  expect((await box(app, '[data-testid="open-requests-dots-active"]')).x).toBe(
+    (await box(app, '[data-testid="open-requests-dots-dot-1"]')).x,
+  );
 });

@@ -47,7 +47,7 @@ describe('MainScreen', () => {
   it('opens on the dashboard with "Moorvy" marked and every label shown', async () => {
     await open();
     expect(selectedTabs()).toEqual(['Moorvy']);
-    expect(screen.getByTestId('dashboard-page')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard')).toBeOnTheScreen();
     for (const label of ['Moorvy', 'Invoices', 'Profile']) {
       expect(within(screen.getByRole('tab', { name: label })).getByText(label)).toBeOnTheScreen();
     }
@@ -82,7 +82,7 @@ describe('MainScreen', () => {
     tab('Profile');
     expect(screen.getByTestId('profile-page')).toBeOnTheScreen();
     expect(screen.queryByText(/page taps/)).toBeNull();
-    expect(screen.queryByTestId('dashboard-page')).toBeNull();
+    expect(screen.queryByTestId('dashboard')).toBeNull();
 
     tab('Invoices');
     expect(screen.getByText('page taps: 0')).toBeOnTheScreen();
@@ -90,7 +90,7 @@ describe('MainScreen', () => {
 
     tab('Moorvy');
     expect(selectedTabs()).toEqual(['Moorvy']);
-    expect(screen.getByTestId('dashboard-page')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard')).toBeOnTheScreen();
     expect(screen.queryByText(/page taps/)).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/text/app_text';
@@ -9,6 +9,7 @@ import { Glyph } from '../toolkit/glyphs';
 import { IconGlyph } from '../toolkit/icon_glyph';
 import { InkWell } from '../toolkit/ink_well';
 import { useMessageClearance } from '../toolkit/message_host';
+import { Dashboard } from './dashboard/dashboard';
 import { InvoiceCardList } from './invoice/invoice_card_list';
 
 /** The home's pages, in tab order, with their glyphs unselected and selected. */
@@ -23,8 +24,8 @@ type TabLabel = (typeof TABS)[number]['label'];
 /** The tab bar's own height, above the bottom safe area. */
 const TAB_BAR_HEIGHT = 56;
 
-// The dashboard takes this place once it is built.
-const DASHBOARD_PAGE = <View style={{ flex: 1 }} testID="dashboard-page" />;
+// The same two page elements on every build; the tab's key decides whether they start afresh.
+const DASHBOARD_PAGE = <Dashboard />;
 const INVOICES_PAGE = <InvoiceCardList />;
 
 /** The labels with their pages; the profile page is a new empty view each time. */
@@ -40,13 +41,16 @@ function pageMap(): ReadonlyMap<TabLabel, ReactElement> {
 export function MainScreen() {
   const [selectedLabel, setSelectedLabel] = useState<TabLabel>('Moorvy');
   const { bottom } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   // Messages shown on the home rise above the tab bar instead of covering its labels.
   useMessageClearance(TAB_BAR_HEIGHT + bottom);
   const pages = pageMap();
   const labels = [...pages.keys()];
   const selectedIndex = labels.indexOf(selectedLabel);
   return (
-    <View style={styles.screen}>
+    // Exactly the screen's height: the page's scrolling stays inside it, above the tab bar,
+    // also where the browser's page would otherwise grow with its content.
+    <View style={[styles.screen, { height }]}>
       {/* Keyed by label: another tab's page starts afresh, the same tab keeps its page. */}
       <View style={styles.body} key={selectedLabel}>
         {pages.get(selectedLabel)}
@@ -108,7 +112,7 @@ function TabBar({ selectedIndex, bottomInset, onSelect }: TabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
+  screen: { backgroundColor: Palette.white },
   body: { flex: 1 },
   page: { flex: 1 },
   bar: {
