@@ -17,6 +17,9 @@ import {
   NavigatorUtils,
   useNavigatorContext,
 } from '../../utils/navigator_utils';
+import { BerthCardList } from '../berth/berth_card_list';
+import { BoatCardList } from '../boat/boat_card_list';
+import { ContactUsForm } from '../contact_us/contact_us_form';
 import { OpenOrderCard } from '../order/open_order_card';
 import { DashboardAppBar } from './dashboard_app_bar';
 import { DashboardInfoMenuItem } from './dashboard_info_menu_item';
@@ -91,10 +94,12 @@ interface BuildContext {
 /** Present and doing nothing: the control is enabled and shows its tap feedback. */
 const emptyAction = () => undefined;
 
-// The berths, boats and contact screens are not in the app yet: these push nothing until they are.
-const openBerthCardList = emptyAction;
-const openBoatCardList = emptyAction;
-const openContactUsForm = emptyAction;
+const openBerthCardList = (navigator: NavigatorContext) =>
+  NavigatorUtils.navigateTo(navigator, <BerthCardList />);
+const openBoatCardList = (navigator: NavigatorContext) =>
+  NavigatorUtils.navigateTo(navigator, <BoatCardList />);
+const openContactUsForm = (navigator: NavigatorContext) =>
+  NavigatorUtils.navigateTo(navigator, <ContactUsForm />);
 
 /**
  * The home's first tab: over the marina picture, the bar, the berths and
@@ -123,7 +128,7 @@ export function Dashboard() {
         />
         <View style={styles.content}>
           <DashboardAppBar />
-          {_buildMainButtons()}
+          {_buildMainButtons(context)}
           {_buildMainScrollView(context)}
         </View>
       </View>
@@ -131,11 +136,11 @@ export function Dashboard() {
   );
 }
 
-function _buildMainButtons() {
+function _buildMainButtons({ navigator }: BuildContext) {
   return (
     <View style={styles.mainButtons}>
-      {_buildMainButton(Glyph.berth, 'BERTHS', '3', openBerthCardList)}
-      {_buildMainButton(Glyph.boat, 'BOATS', '4', openBoatCardList)}
+      {_buildMainButton(Glyph.berth, 'BERTHS', '3', () => openBerthCardList(navigator))}
+      {_buildMainButton(Glyph.boat, 'BOATS', '4', () => openBoatCardList(navigator))}
     </View>
   );
 }
@@ -275,7 +280,7 @@ function _buildInfoMenuCard(context: BuildContext) {
 
 function _buildInfoMenuItems({ navigator }: BuildContext): ReactElement[] {
   const actions: Record<InfoAction, () => void> = {
-    contactUs: openContactUsForm,
+    contactUs: () => openContactUsForm(navigator),
     requestCallBack: () => NavigatorUtils.showSnackbar(navigator),
     none: emptyAction,
   };

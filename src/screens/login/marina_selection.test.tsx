@@ -22,15 +22,25 @@ describe('MarinaSelection', () => {
     expect(screen.queryByTestId('sheet')).toBeNull();
   });
 
-  it('"Make reservation" and "Contact us" are enabled and lead nowhere yet', async () => {
+  it('"Make reservation" is enabled and leads nowhere yet', async () => {
     renderInApp(<MarinaSelection />);
     await settle();
-    for (const name of ['Make reservation', 'Contact us', 'Make reservation']) {
-      const button = screen.getByRole('button', { name });
-      expect(button).toBeEnabled();
-      fireEvent.press(button);
-      await settle();
-      expect(screen.getByText('Welcome!')).toBeOnTheScreen();
-    }
+    const button = screen.getByRole('button', { name: 'Make reservation' });
+    expect(button).toBeEnabled();
+    fireEvent.press(button);
+    await settle();
+    expect(screen.getByText('Welcome!')).toBeOnTheScreen();
+  });
+
+  it('"Contact us" opens the contact form; its back button returns here', async () => {
+    renderInApp(<MarinaSelection />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));
+    await settle();
+    expect(screen.getByLabelText('Contact name *')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(screen.getByText('Welcome!')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Contact name *', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -14,6 +14,7 @@ import {
   NavigatorUtils,
   useNavigatorContext,
 } from '../../utils/navigator_utils';
+import { ContactUsForm } from '../contact_us/contact_us_form';
 import { EmailVerification } from './email_verification';
 
 /** The two selection boxes: where a marina and a location will be chosen. */
@@ -116,12 +117,11 @@ function _buildFooter(context: NavigatorContext) {
         action={() => {}}
       />
       <View style={styles.gap8} />
-      {/* Opens the contact form once that screen exists. */}
       <GhostButton
         label="Contact us"
         width={FOOTER_WIDTH}
         height={BUTTON_HEIGHT}
-        action={() => {}}
+        action={() => NavigatorUtils.navigateTo(context, <ContactUsForm />)}
       />
     </View>
   );

@@ -1,0 +1,336 @@
+import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
+
+import { box, button, expect, openApp, settledBox, test, touchDrag } from './fixtures';
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+async function openFromGallery(page: Page, shortcut: string) {
+  await openApp(page, '/?harness');
+  await button(page, shortcut).click();
+}
+
+const LISTS = [
+  { name: 'boats', shortcut: 'Open boats', title: 'My boats', card: 'boat-card', cards: 4 },
+  { name: 'berths', shortcut: 'Open berths', title: 'My berths', card: 'berth-card', cards: 3 },
+] as const;
+
+/** Scrolls a scroll view's own element by `dy`, or to its end when `dy` is absent. */
+async function scrollBy(view: Locator, dy?: number) {
+  await view.evaluate((element, by) => {
+    element.scrollTop = by === null ? element.scrollHeight : element.scrollTop + by;
+  }, dy ?? null);
+}
+
+/** The top corner radii of an element, as computed. */
+const topRadii = (element: Locator) =>
+  element.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return [style.borderTopLeftRadius, style.borderTopRightRadius, style.overflow];
+  });
+
+for (const list of LISTS) {
+  test.describe(`the ${list.name} list`, () => {
+    test(
+      'picture 200 high, panel from 150 with 40 corners, neither moves with the scroll',
+      { tag: '@sizes' },
+      async ({ app }) => {
+        await openFromGallery(app, list.shortcut);
+        const { width, height } = app.viewportSize()!;
+        const picture = byId(app, 'list-header-picture');
+        const panel = byId(app, 'list-panel');
+        const title = app.getByText(list.title, { exact: true });
+        const pictureBox = await settledBox(picture);
+        expect(pictureBox).toEqual({ x: 0, y: 0, width, height: 200 });
+        const panelBox = await box(panel);
+        // As tall as the screen, so its lower 150 lie beyond the lower edge.
+        expect(panelBox).toEqual({ x: 0, y: 150, width, height });
+        expect(await topRadii(panel)).toEqual(['40px', '40px', 'hidden']);
+        const titleBox = await box(title);
+        expect(titleBox.y).toBeCloseTo(150 + 16, 0);
+        const firstCard = await box(byId(app, `${list.card}-panel`).first());
+        expect(firstCard.y - (titleBox.y + titleBox.height)).toBeCloseTo(12, 0);
+
+        await scrollBy(byId(app, 'list-scroll'), 120);
+        await expect.poll(async () => (await box(title)).y).toBeCloseTo(titleBox.y - 120, 0);
+        expect(await box(picture)).toEqual(pictureBox);
+        expect(await box(panel)).toEqual(panelBox);
+        for (const name of ['Back', 'Add', 'Filter']) await expect(button(app, name)).toBeVisible();
+      },
+    );
+
+    test(
+      'the header buttons: back at the start, two 12 apart at the end, 40 from the top and 20 from the sides',
+      { tag: '@sizes' },
+      async ({ app }) => {
+        await openFromGallery(app, list.shortcut);
+        const { width } = app.viewportSize()!;
+        const back = await settledBox(button(app, 'Back'));
+        const add = await box(button(app, 'Add'));
+        const filter = await box(button(app, 'Filter'));
+        expect(back).toEqual({ x: 20, y: 40, width: 40, height: 40 });
+        expect(filter).toEqual({ x: width - 20 - 40, y: 40, width: 40, height: 40 });
+        expect(add).toEqual({ x: filter.x - 12 - 40, y: 40, width: 40, height: 40 });
+      },
+    );
+
+    test(
+      'at the end of the scroll the last card ends 36 above the lower edge',
+      { tag: '@sizes' },
+      async ({ app }) => {
+        await openFromGallery(app, list.shortcut);
+        const { height } = app.viewportSize()!;
+        await expect(byId(app, `${list.card}-panel`)).toHaveCount(list.cards);
+        await scrollBy(byId(app, 'list-scroll'));
+        const last = byId(app, `${list.card}-panel`).last();
+        await expect
+          .poll(async () => {
+            const { y, height: cardHeight } = await box(last);
+            return y + cardHeight;
+          })
+          .toBeCloseTo(height - 36, 0);
+      },
+    );
+
+    test('the frosted buttons blur the picture inside their circles only', async ({ app }) => {
+      await openFromGallery(app, list.shortcut);
+      await settledBox(button(app, 'Back'));
+      // Stripes 4 wide in place of the picture and its shade: sharp where nothing frosts them.
+      await byId(app, 'list-header-picture').evaluate((picture) => {
+        picture.style.backgroundImage =
+          'repeating-linear-gradient(90deg, #000 0 4px, #fff 4px 8px)';
+        for (const child of Array.from(picture.children))
+          (child as HTMLElement).style.opacity = '0';
+        (picture.nextElementSibling as HTMLElement).style.opacity = '0';
+      });
+      const shot = await grey(
+        await app.screenshot({
+          clip: { x: 0, y: 0, ...{ width: app.viewportSize()!.width, height: 140 } },
+        }),
+      );
+      for (const name of ['Back', 'Add', 'Filter']) {
+        const circle = await box(button(app, name));
+        const cx = circle.x + 20;
+        const cy = circle.y + 20;
+        const run = (fromX: number, toX: number, y: number) =>
+          Array.from({ length: toX - fromX }, (_, i) => shot.at(cx + fromX + i, cy + y));
+        // Inside, above and below the glyph: an even frost.
+        for (const y of [-16, 15])
+          expect(spread(run(-8, 8, y)), `${name} inside at ${y}`).toBeLessThan(24);
+        // Just outside the circle: the stripes at full contrast.
+        expect(spread(run(-8, 8, -24)), `${name} above`).toBeGreaterThan(180);
+        expect(spread(run(-20, -14, -19)), `${name} corner`).toBeGreaterThan(120);
+      }
+    });
+  });
+}
+
+/** Brightness (0 to 255) of the pixels of a screenshot. */
+async function grey(png: Buffer) {
+  const { data, info } = await sharp(png).greyscale().raw().toBuffer({ resolveWithObject: true });
+  return { at: (x: number, y: number) => data[Math.round(y) * info.width + Math.round(x)] };
+}
+
+const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
+
+/** Opens the boats list and the first card's details sheet, and waits for the sheet to rest. */
+async function openDetails(page: Page) {
+  await openFromGallery(page, 'Open boats');
+  await button(page, 'Boat details').first().click();
+  await expect.poll(async () => (await box(byId(page, 'boat-details-panel'))).y).toBe(50);
+}
+
+/** Where the sheet's fixed parts stand: the close button, the header and the button row. */
+async function fixedParts(page: Page) {
+  return {
+    close: await box(button(page, 'Close')),
+    header: await box(byId(page, 'boat-details-panel').getByText('BOAT TYPE', { exact: true })),
+    buttons: await box(byId(page, 'boat-details-buttons')),
+  };
+}
+
+test.describe('the boat details sheet', () => {
+  test(
+    'a grey panel from 50 with 40 corners; its cards end 36 above the lower edge at the end',
+    { tag: '@sizes' },
+    async ({ app }) => {
+      await openDetails(app);
+      const { width, height } = app.viewportSize()!;
+      const panel = byId(app, 'boat-details-panel');
+      expect(await box(panel)).toEqual({ x: 0, y: 50, width, height: height - 50 });
+      const radii = await panel.evaluate((node) => {
+        const style = getComputedStyle(node);
+        return [style.borderTopLeftRadius, style.borderTopRightRadius, style.backgroundColor];
+      });
+      expect(radii).toEqual(['40px', '40px', 'rgb(241, 242, 243)']);
+      const close = await box(button(app, 'Close'));
+      expect(close).toEqual({ x: width - 16 - 45, y: 50, width: 45, height: 45 });
+      const crew = await box(button(app, 'Crew list'));
+      const documents = await box(button(app, 'Documents'));
+      const reviews = await box(button(app, 'Reviews'));
+      expect([crew.x, crew.height]).toEqual([12, 48]);
+      expect(documents.x - (crew.x + crew.width)).toBeCloseTo(12, 0);
+      expect(reviews.x - (documents.x + documents.width)).toBeCloseTo(12, 0);
+      const cards = byId(app, 'boat-details-cards');
+      const first = await box(app.getByText('Manufacturer', { exact: true }));
+      // 16 below the buttons, 12 above the first card, 16 inside its panel.
+      expect(first.y - (crew.y + crew.height)).toBeGreaterThanOrEqual(16 + 12 + 16 - 1);
+      await scrollBy(cards);
+      await expect
+        .poll(async () => {
+          const gas = await box(app.getByText('Gas bottle', { exact: true }));
+          return height - (gas.y + gas.height);
+        })
+        .toBeCloseTo(36 + 16, 0);
+    },
+  );
+
+  test('its header and buttons stay while its cards scroll; a drag on the cards never moves the sheet', async ({
+    app,
+  }) => {
+    await openDetails(app);
+    const fixed = await fixedParts(app);
+    const manufacturer = app.getByText('Manufacturer', { exact: true });
+    const start = await box(manufacturer);
+    await touchDrag(app, { x: 180, y: 650 }, { x: 180, y: 350 }, { steps: 15 });
+    await expect.poll(async () => (await box(manufacturer)).y).toBeLessThan(start.y - 100);
+    expect(await fixedParts(app)).toEqual(fixed);
+    expect((await box(byId(app, 'boat-details-panel'))).y).toBe(50);
+
+    // Down again on the scrolled cards: they scroll back, the sheet stays.
+    const scrolled = await box(manufacturer);
+    await touchDrag(app, { x: 180, y: 350 }, { x: 180, y: 450 }, { steps: 10 });
+    await expect.poll(async () => (await box(manufacturer)).y).toBeGreaterThan(scrolled.y + 50);
+    expect((await settledBox(byId(app, 'boat-details-panel'))).y).toBe(50);
+    expect(await fixedParts(app)).toEqual(fixed);
+  });
+
+  const WAYS_TO_CLOSE: readonly [string, (page: Page) => Promise<unknown>][] = [
+    ['its close button', (page) => button(page, 'Close').click()],
+    ['a tap on the veil above it', (page) => page.mouse.click(180, 20)],
+    ["the browser's back", (page) => page.goBack()],
+    [
+      'a drag down on its header',
+      (page) => touchDrag(page, { x: 180, y: 130 }, { x: 180, y: 600 }, { steps: 20 }),
+    ],
+    [
+      'a drag down on its cards at their top',
+      (page) => touchDrag(page, { x: 180, y: 300 }, { x: 180, y: 750 }, { steps: 20 }),
+    ],
+  ];
+  for (const [way, close] of WAYS_TO_CLOSE) {
+    test(`closes by ${way}, back to the boats list as it was`, async ({ app }) => {
+      await openFromGallery(app, 'Open boats');
+      await scrollBy(byId(app, 'list-scroll'), 200);
+      const title = await settledBox(app.getByText('My boats', { exact: true }));
+      await button(app, 'Boat details').nth(1).click();
+      await expect.poll(async () => (await box(byId(app, 'boat-details-panel'))).y).toBe(50);
+      await close(app);
+      await expect(byId(app, 'boat-details-panel')).toHaveCount(0);
+      expect(await settledBox(app.getByText('My boats', { exact: true }))).toEqual(title);
+      await button(app, 'Back').click();
+      await expect(button(app, 'Open boats')).toBeVisible();
+    });
+  }
+});
+
+const FIELDS = ['Contact name *', 'Email *', 'Subject *', 'Comment'] as const;
+
+test.describe('the contact form', () => {
+  const slot = (page: Page, label: string) => byId(page, `slot-${label}`);
+
+  test(
+    'fields 12 apart across the form, "Send" 280 by 48 centred at its bottom',
+    { tag: '@sizes' },
+    async ({ app }) => {
+      await openFromGallery(app, 'Open contact form');
+      const { width, height } = app.viewportSize()!;
+      const back = await settledBox(button(app, 'Back'));
+      expect(back).toEqual({ x: 5, y: 5, width: 40, height: 40 });
+      let below = back.y + back.height + 5 + 12;
+      for (const label of FIELDS) {
+        const field = await box(slot(app, label));
+        expect(field).toEqual({ x: 12, y: below, width: width - 24, height: 52 });
+        below = field.y + field.height + 12;
+      }
+      const send = await box(button(app, 'Send'));
+      expect(send).toEqual({ x: (width - 280) / 2, y: height - 12 - 48, width: 280, height: 48 });
+    },
+  );
+
+  test(
+    '"Comment" grows to 5 lines, then scrolls inside; "Send" follows it when the form is short',
+    { tag: '@sizes' },
+    async ({ app }) => {
+      await openFromGallery(app, 'Open contact form');
+      const { width, height } = app.viewportSize()!;
+      const comment = app.getByLabel('Comment', { exact: true });
+      await comment.click();
+      await app.keyboard.type('one\ntwo\nthree');
+      await expect
+        .poll(async () => (await box(slot(app, 'Comment'))).height)
+        .toBeCloseTo(52 + 2 * 19.2, 0);
+      await app.keyboard.type('\nfour\nfive\nsix\nseven');
+      await expect
+        .poll(async () => (await box(slot(app, 'Comment'))).height)
+        .toBeCloseTo(52 + 4 * 19.2, 0);
+      // The sixth and seventh lines scroll inside the field.
+      expect(await comment.evaluate((area) => area.scrollHeight > area.clientHeight + 19)).toBe(
+        true,
+      );
+      const send = await box(button(app, 'Send'));
+      expect(send.y + send.height).toBe(height - 12);
+
+      // On a form too short for it all, "Send" comes 12 after the comment and is reached by scrolling.
+      await app.setViewportSize({ width, height: 400 });
+      await expect
+        .poll(async () => {
+          const field = await box(slot(app, 'Comment'));
+          return (await box(button(app, 'Send'))).y - (field.y + field.height);
+        })
+        .toBeCloseTo(12, 0);
+      await scrollBy(byId(app, 'contact-us-scroll'));
+      await expect
+        .poll(async () => {
+          const { y, height: sendHeight } = await box(button(app, 'Send'));
+          return y + sendHeight;
+        })
+        .toBeCloseTo(400 - 12, 0);
+
+      // Taking the text away shrinks the field again.
+      await comment.fill('');
+      await expect.poll(async () => (await box(slot(app, 'Comment'))).height).toBe(52);
+    },
+  );
+
+  test('ordinary keyboards with no capitals forced and autocorrect on; only "Comment" is multi-line', async ({
+    app,
+  }) => {
+    await openFromGallery(app, 'Open contact form');
+    for (const label of FIELDS) {
+      const field = app.getByLabel(label, { exact: true });
+      await expect(field).toHaveAttribute('autocapitalize', 'none');
+      await expect(field).toHaveAttribute('autocorrect', 'on');
+      await expect(field).not.toHaveAttribute('inputmode', /email/);
+      expect(await field.evaluate((node) => node.tagName)).toBe(
+        label === 'Comment' ? 'TEXTAREA' : 'INPUT',
+      );
+    }
+  });
+
+  test('"Send" returns to the screen below and shows "Request sent" there; back shows nothing', async ({
+    app,
+  }) => {
+    await openFromGallery(app, 'Open contact form');
+    for (const label of FIELDS) await app.getByLabel(label, { exact: true }).fill('x');
+    await button(app, 'Send').click();
+    await expect(app.getByText('Request sent')).toBeVisible();
+    await expect(button(app, 'Open contact form')).toBeVisible();
+    await expect(byId(app, 'contact-us-form')).toHaveCount(0);
+
+    await button(app, 'Open contact form').click();
+    await button(app, 'Back').click();
+    await expect(button(app, 'Open contact form')).toBeVisible();
+    await expect(byId(app, 'contact-us-form')).toHaveCount(0);
+  });
+});

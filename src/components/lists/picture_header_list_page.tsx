@@ -1,0 +1,156 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { Palette } from '../../theme/app_color';
+import { BlurTarget, BlurTargetScope } from '../../toolkit/blur_target';
+import { Glyph } from '../../toolkit/glyphs';
+import {
+  type NavigatorContext,
+  NavigatorUtils,
+  useNavigatorContext,
+} from '../../utils/navigator_utils';
+import { ImageAppBarButton } from '../app_bars/image_app_bar_button';
+import { Screen } from '../screen/screen';
+import { AppText } from '../text/app_text';
+
+interface PictureHeaderListPageProps {
+  /** The header's picture, scaled to cover it. */
+  picture: ImageSourcePropType;
+  /** The list's title, centred above the cards. */
+  title: string;
+  /** The record cards, one under the other. */
+  cards: ReactNode;
+  testID?: string;
+}
+
+const PICTURE_HEIGHT = 200;
+/** The panel's top edge covers the lower 50 of the picture. */
+const PANEL_TOP = 150;
+const PANEL_RADIUS = 40;
+/**
+ * The panel is as tall as the screen, so its lower 150 lie beyond the
+ * screen's edge; this much room below the last card brings it back into
+ * view at the end of the scroll, 36 above the edge (with the card's own 12).
+ */
+const SPACE_BELOW_LAST_CARD = 174;
+
+/**
+ * A list of records under a picture: the picture with its buttons stays put
+ * at the top, and a grey panel with rounded top corners over its lower edge
+ * scrolls the title and the cards. The page fills the whole screen, under
+ * the status bar too.
+ */
+export function PictureHeaderListPage({
+  picture,
+  title,
+  cards,
+  testID,
+}: PictureHeaderListPageProps) {
+  const context = useNavigatorContext();
+  const { height } = useWindowDimensions();
+  return (
+    <BlurTargetScope>
+      <Screen statusBar="light" testID={testID}>
+        {/* Exactly the screen's height, also where the browser lets a page grow with its content. */}
+        <View style={[styles.page, { height }]}>
+          {_buildImageAppBar(picture, context)}
+          {_buildScrollView(title, cards)}
+        </View>
+      </Screen>
+    </BlurTargetScope>
+  );
+}
+
+/** The picture under its navy shade, with the button row over both. */
+function _buildImageAppBar(picture: ImageSourcePropType, context: NavigatorContext) {
+  return (
+    <View style={styles.header} testID="list-header">
+      <BlurTarget style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Image
+          source={picture}
+          resizeMode="cover"
+          style={styles.picture}
+          testID="list-header-picture"
+        />
+        <LinearGradient colors={[Palette.navy32, Palette.navy0]} style={StyleSheet.absoluteFill} />
+      </BlurTarget>
+      {_buildAppBar(context)}
+    </View>
+  );
+}
+
+/** Back at the start; adding and filtering, which do nothing yet, at the end. */
+function _buildAppBar(context: NavigatorContext) {
+  return (
+    <View style={styles.appBar} testID="list-app-bar">
+      <ImageAppBarButton
+        icon={Glyph.back}
+        accessibilityLabel="Back"
+        action={() => NavigatorUtils.navigateBack(context)}
+      />
+      <View style={styles.appBarEnd}>
+        <ImageAppBarButton icon={Glyph.listAdd} accessibilityLabel="Add" action={() => {}} />
+        <ImageAppBarButton icon={Glyph.listFilter} accessibilityLabel="Filter" action={() => {}} />
+      </View>
+    </View>
+  );
+}
+
+/** The grey panel; only its content moves, under its fixed rounded edge. */
+function _buildScrollView(title: string, cards: ReactNode) {
+  return (
+    <View style={styles.panel} testID="list-panel">
+      <ScrollView style={styles.scroll} testID="list-scroll">
+        {_buildTitle(title)}
+        {cards}
+        <View style={styles.endSpace} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function _buildTitle(title: string) {
+  return (
+    <AppText preset="TitleS" color="ink80" accessibilityRole="header" style={styles.title}>
+      {title}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { overflow: 'hidden', backgroundColor: Palette.white },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, height: PICTURE_HEIGHT },
+  picture: { width: '100%', height: '100%' },
+  appBar: {
+    position: 'absolute',
+    top: 40,
+    left: 20,
+    right: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+  appBarEnd: { flexDirection: 'row', gap: 12 },
+  panel: {
+    position: 'absolute',
+    top: PANEL_TOP,
+    left: 0,
+    right: 0,
+    height: '100%',
+    borderTopLeftRadius: PANEL_RADIUS,
+    borderTopRightRadius: PANEL_RADIUS,
+    overflow: 'hidden',
+    backgroundColor: Palette.surfaceGrey,
+  },
+  scroll: { flex: 1 },
+  title: { textAlign: 'center', marginTop: 16, marginHorizontal: 16, marginBottom: 12 },
+  endSpace: { height: SPACE_BELOW_LAST_CARD },
+});

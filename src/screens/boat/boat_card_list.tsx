@@ -1,0 +1,21 @@
+import { PictureHeaderListPage } from '../../components/lists/picture_header_list_page';
+import { BoatCard } from './boat_card';
+
+const PICTURE = require('../../../assets/images/marina_my_boats.jpg');
+
+/** The customer's boats: four, the same count the dashboard's BOATS button shows. */
+const BOAT_COUNT = 4;
+
+/** "My boats": the customer's boats at the marina, under a picture of it. */
+export function BoatCardList() {
+  return (
+    <PictureHeaderListPage
+      picture={PICTURE}
+      title="My boats"
+      cards={Array.from({ length: BOAT_COUNT }, (_, index) => (
+        <BoatCard key={index} />
+      ))}
+      testID="boat-card-list"
+    />
+  );
+}

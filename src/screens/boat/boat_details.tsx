@@ -1,0 +1,153 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ModalAppBar } from '../../components/app_bars/modal_app_bar';
+import { ModalAppBarButton } from '../../components/app_bars/modal_app_bar_button';
+import { SecondaryButton } from '../../components/buttons/secondary_button';
+import { CardListItem } from '../../components/cards/card_list_item';
+import { DataCard } from '../../components/cards/data_card';
+import { ModalHeader } from '../../components/modal/modal_header';
+import { SheetPanel } from '../../components/modal/sheet_panel';
+import { Palette } from '../../theme/app_color';
+import { Glyph } from '../../toolkit/glyphs';
+import { SheetScrollView } from '../../toolkit/sheet_scroll_view';
+import {
+  type NavigatorContext,
+  NavigatorUtils,
+  useNavigatorContext,
+} from '../../utils/navigator_utils';
+import { BOAT_DIMENSIONS } from './boat_sample';
+
+type InfoRow = { readonly label: string; readonly value: string };
+
+/** The boat's particulars, one card each: maker, dimensions, papers, the rest. */
+const MAKER: readonly InfoRow[] = [{ label: 'Manufacturer', value: 'Altair' }];
+const PAPERS = [
+  { label: 'Insurance expiry date', value: '31/12/24' },
+  { label: 'Insurance policy No.', value: '12345678' },
+  { label: 'Registration No.', value: '12345' },
+  { label: 'Country', value: 'Slovenia' },
+] as const;
+const MORE_INFO = [
+  { label: 'Reg. expiry date', value: '31/12/24' },
+  { label: 'Model', value: 'Aria' },
+  { label: 'Height', value: '2 m (7 ft)' },
+  { label: 'Hull insurance until', value: '31/12/24' },
+  { label: 'Hull identification number', value: '44456743' },
+  { label: 'Number of engines', value: '2' },
+  { label: 'Fuel', value: 'Diesel' },
+  { label: 'Waste tank', value: 'Yes' },
+  { label: 'Gas bottle', value: 'Yes' },
+] as const;
+
+/** What the three buttons will lead to: nothing yet. */
+const BUTTONS = ['Crew list', 'Documents', 'Reviews'] as const;
+
+/**
+ * Everything known about a boat, as a sheet: its name and type, buttons for
+ * its crew list, documents and reviews, and four cards of particulars that
+ * scroll under the fixed top.
+ */
+export function BoatDetails() {
+  const context = useNavigatorContext();
+  return (
+    <SheetPanel backgroundColor={Palette.surfaceGrey} testID="boat-details-panel">
+      {_buildMainContent(context)}
+    </SheetPanel>
+  );
+}
+
+function _buildMainContent(context: NavigatorContext) {
+  return (
+    <View style={styles.column}>
+      <ModalAppBar
+        trailing={
+          <ModalAppBarButton
+            icon={Glyph.close}
+            accessibilityLabel="Close"
+            action={() => NavigatorUtils.navigateBack(context)}
+          />
+        }
+      />
+      <ModalHeader title="Boat name" subtitle="BOAT TYPE" icon={Glyph.boatInBerth} />
+      {_buildButtons()}
+      {_buildCardListView()}
+    </View>
+  );
+}
+
+function _buildButtons() {
+  return (
+    <View style={styles.buttons} testID="boat-details-buttons">
+      {BUTTONS.map((label) => (
+        <SecondaryButton key={label} label={label} height={48} action={() => {}} />
+      ))}
+    </View>
+  );
+}
+
+function _buildCardListView() {
+  return (
+    <SheetScrollView
+      style={styles.cards}
+      contentContainerStyle={styles.cardsContent}
+      testID="boat-details-cards"
+    >
+      {_buildFirstInfoCard()}
+      {_buildSecondInfoCard()}
+      {_buildThirdInfoCard()}
+      {_buildFourthInfoCard()}
+    </SheetScrollView>
+  );
+}
+
+function _buildFirstInfoCard() {
+  return _buildInfoCard(MAKER);
+}
+
+function _buildSecondInfoCard() {
+  return _buildInfoCard(BOAT_DIMENSIONS);
+}
+
+function _buildThirdInfoCard() {
+  return _buildInfoCard(PAPERS);
+}
+
+function _buildFourthInfoCard() {
+  return _buildInfoCard(MORE_INFO, 'MORE INFO');
+}
+
+/** A card of label and value rows, 12 apart. */
+function _buildInfoCard(rows: readonly InfoRow[], caption?: string) {
+  return (
+    <DataCard
+      caption={caption}
+      content={
+        <View style={styles.rows}>
+          {rows.map(({ label, value }, index) => (
+            <CardListItem
+              key={label}
+              label={label}
+              value={value}
+              spaced={index < rows.length - 1}
+            />
+          ))}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignSelf: 'stretch' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    gap: 12,
+    marginHorizontal: 12,
+    marginBottom: 16,
+  },
+  cards: { flex: 1 },
+  // The rows span the panel, so the values line up along its end edge.
+  rows: { alignSelf: 'stretch' },
+  cardsContent: { paddingTop: 12, paddingBottom: 24 },
+});
