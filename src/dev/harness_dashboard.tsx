@@ -1,21 +1,61 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
 import { SimpleButton } from '../components/buttons/simple_button';
+import { Palette } from '../theme/app_color';
+import { TextStyles } from '../theme/app_theme';
 import { Dashboard } from '../screens/dashboard/dashboard';
+import { DashboardInfoMenuItem } from '../screens/dashboard/dashboard_info_menu_item';
+import { DashboardMainMenuItem } from '../screens/dashboard/dashboard_main_menu_item';
 import { MainScreen } from '../screens/main_screen';
+import { Glyph } from '../toolkit/glyphs';
 import { NavigatorUtils, useNavigatorContext } from '../utils/navigator_utils';
 
-/** Shortcuts to the home and its dashboard, skipping the sign-in road. */
+/**
+ * Shortcuts to the home and its dashboard, skipping the sign-in road, and a
+ * menu card and an info row that count their taps.
+ */
 export function HarnessDashboard() {
   const context = useNavigatorContext();
+  const [cardTaps, setCardTaps] = useState(0);
+  const [rowTaps, setRowTaps] = useState(0);
   return (
     <>
-      <SimpleButton
-        label="Open dashboard"
-        action={() => NavigatorUtils.navigateTo(context, <Dashboard />)}
-      />
-      <SimpleButton
-        label="Open home"
-        action={() => NavigatorUtils.navigateTo(context, <MainScreen />)}
-      />
+      <View style={styles.row}>
+        <SimpleButton
+          label="Open dashboard"
+          action={() => NavigatorUtils.navigateTo(context, <Dashboard />)}
+        />
+        <SimpleButton
+          label="Open home"
+          action={() => NavigatorUtils.navigateTo(context, <MainScreen />)}
+        />
+      </View>
+      <View style={styles.grey} testID="harness-menu-card">
+        <DashboardMainMenuItem
+          icon={Glyph.bookBerth}
+          title="Book a berth"
+          subtitle="Reservation for the selected berth"
+          action={() => setCardTaps((taps) => taps + 1)}
+        />
+        <Text style={styles.count}>Card taps: {cardTaps}</Text>
+        <View style={styles.white}>
+          <DashboardInfoMenuItem
+            icon={Glyph.call}
+            label="Call us"
+            action={() => setRowTaps((taps) => taps + 1)}
+            testID="harness-info-row"
+          />
+        </View>
+        <Text style={styles.count}>Row taps: {rowTaps}</Text>
+      </View>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  grey: { alignSelf: 'stretch', padding: 12, backgroundColor: Palette.surfaceGrey },
+  white: { backgroundColor: Palette.white, borderRadius: 12 },
+  count: { ...TextStyles.CaptionRegular, color: Palette.ink80, marginVertical: 8 },
+});

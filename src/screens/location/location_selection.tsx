@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { SimpleButton } from '../../components/buttons/simple_button';
 import { TEXT_ENTRY_SETTINGS } from '../../components/fields/text_entry';
@@ -110,11 +110,18 @@ function _buildSearchLocationInput(theme: AppThemeData) {
         cursorColor={theme.colorScheme.primary}
         underlineColorAndroid="transparent"
         testID="location-search-input"
-        style={[styles.searchInput, { paddingRight: decoration.contentPadding }]}
+        style={[styles.searchInput, noFocusRing, { paddingRight: decoration.contentPadding }]}
       />
     </View>
   );
 }
+
+// The browser draws its own ring round a focused input whatever the outline's width.
+const noFocusRing = Platform.select({
+  // 'none' is a web-only outline style.
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: undefined,
+});
 
 const styles = StyleSheet.create({
   currentMarina: {
@@ -166,7 +173,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingLeft: 0,
     textAlignVertical: 'center',
-    // No frame in any state: the browser's focus ring is dropped too.
+    // No frame in any state.
     borderWidth: 0,
     outlineWidth: 0,
   },
