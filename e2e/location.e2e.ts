@@ -134,6 +134,39 @@ test.describe('location sheet', () => {
     await expect(app.getByText('Location 8', { exact: true })).toBeInViewport();
   });
 
+  test('with the keyboard up the list ends above it and still scrolls down to "Location 8"', async ({
+    app,
+  }) => {
+    await openSheet(app);
+    await app.getByPlaceholder('Search Locations').click();
+    // A 300-high keyboard, as the browser reports one: the visual viewport shrinks by it.
+    const keyboardTop = await app.evaluate(() => {
+      const viewport = window.visualViewport!;
+      const height = window.innerHeight - 300;
+      Object.defineProperty(viewport, 'height', { configurable: true, get: () => height });
+      viewport.dispatchEvent(new Event('resize'));
+      return height;
+    });
+    await expect
+      .poll(async () => {
+        const list = await box(app, LIST);
+        return list.y + list.height;
+      })
+      .toBeCloseTo(keyboardTop, 0);
+    await expect(app.getByPlaceholder('Search Locations')).toBeFocused();
+    const list = await box(app, LIST);
+    await touchDrag(
+      app,
+      { x: 180, y: list.y + list.height - 20 },
+      { x: 180, y: list.y + 10 },
+      { steps: 12, stepMs: 16 },
+    );
+    await app.locator(LIST).evaluate((node) => (node.scrollTop += 1000));
+    const last = await box(app.locator(LIST).getByLabel('Location 8', { exact: true }));
+    // The last row in view above the keyboard, 24 of list below it.
+    expect(last.y + last.height).toBeCloseTo(keyboardTop - 24, 0);
+  });
+
   const ways: [string, (page: Page) => Promise<unknown>][] = [
     ['a tap on the veil', (page) => page.mouse.click(180, 25)],
     ['the browser back', (page) => page.goBack()],

@@ -1,15 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useMemo, useState } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { useKeyboardInset } from './keyboard_inset';
+import { useScreenHeight } from './screen_height';
 import { useStockTexts } from './localizations';
 import { SheetGesture, SheetGestureContext } from './sheet_gesture';
 
@@ -35,7 +29,7 @@ function isDownwardDrag(dx: number, dy: number): boolean {
  */
 export function SheetFrame({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
-  const { height } = useWindowDimensions();
+  const height = useScreenHeight();
   const keyboardInset = useKeyboardInset();
   const { modalBarrierDismissLabel } = useStockTexts();
   const [drag] = useState(() => new Animated.Value(0));
