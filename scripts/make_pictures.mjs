@@ -702,9 +702,9 @@ function dashboardBackdrop() {
     0,
     horizon + 10,
   );
-  // Low over the hills, out of the way of the texts.
+  // Low over the hills, between the quick buttons where a small phone shows it.
   b += sun(s, {
-    x: 820,
+    x: 540,
     y: 905,
     r: 46,
     color: '#FFF1CF',
