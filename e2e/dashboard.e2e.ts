@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { box, expect, openApp, sampleFrames, settledBox, test, touchDrag } from './fixtures';
+import {
+  box,
+  expect,
+  frameGapsWhileMoving,
+  openApp,
+  sampleFrames,
+  settledBox,
+  test,
+  touchDrag,
+} from './fixtures';
 
 const BLOCK = '[data-testid="dashboard-block"]';
 const PANEL = '[data-testid="dashboard-panel"]';
@@ -264,26 +273,9 @@ test('the panel scroll and the carousel drag stay smooth at 4x CPU throttle', as
   await app.waitForTimeout(500);
   const cdp = await app.context().newCDPSession(app);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // Gaps between frames while the named element moves, counted from the frame after it first moved.
-  const gaps = async (selector: string, move: () => Promise<unknown>, forMs: number) => {
-    const [resting, ...frames] = await sampleFrames(app, {
-      boxes: { moving: selector },
-      forMs,
-      during: move,
-    });
-    const found: number[] = [];
-    let last = resting.frameTime;
-    let moving = false;
-    for (const { frameTime, boxes } of frames) {
-      if (moving) found.push(frameTime - last);
-      moving ||=
-        boxes.moving!.x !== resting.boxes.moving!.x || boxes.moving!.y !== resting.boxes.moving!.y;
-      last = frameTime;
-    }
-    return found;
-  };
   const from = await onPages(app, 0.9);
-  const drag = await gaps(
+  const drag = await frameGapsWhileMoving(
+    app,
     `${PAGES} > div`,
     () => touchDrag(app, from, { x: from.x - 260, y: from.y }, { steps: 20, stepMs: 16 }),
     900,
@@ -291,7 +283,8 @@ test('the panel scroll and the carousel drag stay smooth at 4x CPU throttle', as
   // Let the pages come to rest before the panel moves.
   await app.waitForTimeout(1_000);
   const panel = await box(app, PANEL);
-  const scroll = await gaps(
+  const scroll = await frameGapsWhileMoving(
+    app,
     '[data-testid="info-card"]',
     () =>
       touchDrag(

@@ -223,3 +223,32 @@ export async function sampleFrames(
     key,
   );
 }
+
+/**
+ * The gaps between frames while an element moves, for judging smoothness:
+ * recorded with `sampleFrames` while `move` runs, counted from the frame after
+ * the element first left where it rested (the frame in which the tap or the
+ * touch is handled is input work, not motion).
+ */
+export async function frameGapsWhileMoving(
+  page: Page,
+  selector: string,
+  move: () => Promise<unknown>,
+  forMs: number,
+): Promise<number[]> {
+  const [resting, ...frames] = await sampleFrames(page, {
+    boxes: { moving: selector },
+    forMs,
+    during: move,
+  });
+  const start = resting.boxes.moving!;
+  const gaps: number[] = [];
+  let last = resting.frameTime;
+  let moving = false;
+  for (const { frameTime, boxes } of frames) {
+    if (moving) gaps.push(frameTime - last);
+    moving ||= boxes.moving!.x !== start.x || boxes.moving!.y !== start.y;
+    last = frameTime;
+  }
+  return gaps;
+}

@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { box, expect, openApp, sampleFrames, test, touchDrag } from './fixtures';
+import {
+  box,
+  expect,
+  frameGapsWhileMoving,
+  openApp,
+  sampleFrames,
+  test,
+  touchDrag,
+} from './fixtures';
 
 const CARD = '[data-testid="onboarding-card"]';
 const DOTS = '[data-testid="onboarding-dots"]';
@@ -177,25 +185,9 @@ test.describe('onboarding carousel', () => {
     await app.waitForTimeout(500);
     const cdp = await app.context().newCDPSession(app);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // Gaps between frames while the pages move: a "Next" slide, then a drag and its
-    // settling. A frame counts from the one after the pages first moved: the frame
-    // in which the tap or the touch is handled is input work, not motion.
-    const gaps = async (move: () => Promise<unknown>, forMs: number) => {
-      const [resting, ...frames] = await sampleFrames(app, {
-        boxes: { card: CARD },
-        forMs,
-        during: move,
-      });
-      const found: number[] = [];
-      let last = resting.frameTime;
-      let moving = false;
-      for (const { frameTime, boxes } of frames) {
-        if (moving) found.push(frameTime - last);
-        moving ||= boxes.card!.x !== resting.boxes.card!.x;
-        last = frameTime;
-      }
-      return found;
-    };
+    // Gaps between frames while the pages move: a "Next" slide, then a drag and its settling.
+    const gaps = (move: () => Promise<unknown>, forMs: number) =>
+      frameGapsWhileMoving(app, CARD, move, forMs);
     const slide = await gaps(() => app.getByText('Next', { exact: true }).first().click(), 600);
     const drag = await gaps(
       () => touchDrag(app, { x: 300, y: 300 }, { x: 60, y: 300 }, { steps: 20, stepMs: 0 }),
