@@ -7,12 +7,17 @@ const HANDLE = '[data-testid="location-sheet-panel-handle"]';
 const LIST = '[data-testid="locations"]';
 const SEARCH = '[data-testid="location-search"]';
 
-/** Opens the home from the gallery, then the location sheet from the bar's marina selector. */
-async function openSheet(page: Page) {
+/** Opens the home on its dashboard from the gallery. */
+async function openHome(page: Page) {
   await openApp(page, '/?harness');
   await page.getByRole('button', { name: 'Open home', exact: true }).click();
   await expect(page.getByText('OPEN REQUESTS')).toBeVisible();
   await settledBox(page, '[data-testid="dashboard-block"]');
+}
+
+/** Opens the home, then the location sheet from the bar's marina selector. */
+async function openSheet(page: Page) {
+  await openHome(page);
   await openAgain(page);
 }
 
@@ -31,6 +36,30 @@ async function expectClosed(page: Page) {
   await expect(page.getByText('Location 3', { exact: true })).toBeVisible();
   await expect(page.getByText('OPEN REQUESTS')).toBeVisible();
 }
+
+test('the marina selector opens the sheet from its circle or either text; the bar beside it does not', async ({
+  app,
+}) => {
+  await openHome(app);
+  const selector = await box(app, '[data-testid="marina-selector"]');
+  const bell = await box(app, '[data-testid="notifications-button"]');
+  const name = await box(app.getByText('Marina Brelvik', { exact: true }));
+  const location = await box(app.getByText('Location 3', { exact: true }));
+  // Between the selector's end and the bell: free space of the bar.
+  await app.mouse.click((selector.x + selector.width + bell.x) / 2, bell.y + bell.height / 2);
+  await app.waitForTimeout(400);
+  await expect(app.locator(PANEL)).toHaveCount(0);
+  for (const [x, y] of [
+    [selector.x + 22, selector.y + 22],
+    [name.x + name.width / 2, name.y + name.height / 2],
+    [location.x + location.width / 2, location.y + location.height / 2],
+  ]) {
+    await app.touchscreen.tap(x, y);
+    await expect.poll(async () => (await settledBox(app, PANEL)).y).toBeCloseTo(50, 1);
+    await app.mouse.click(180, 25);
+    await expectClosed(app);
+  }
+});
 
 test.describe('location sheet', () => {
   test('a white panel from 50 with the handle, the headings, the marina block and the field @sizes', async ({
