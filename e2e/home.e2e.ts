@@ -306,3 +306,36 @@ test('the dashboard comes back built afresh: panel at its top, carousel on its f
     (await box(app, '[data-testid="open-requests-dots-dot-1"]')).x,
   );
 });
+
+/**
+ * A benchmark, not a timed test (machines differ too much for a hard limit):
+ * the gaps between painted frames while a tab switch builds the dashboard,
+ * at 4x CPU throttle, from the tap until it has settled. Run it with
+ * `SMOOTHNESS=1 npx playwright test e2e/home.e2e.ts -g smoothness --project phone --trace off`.
+ */
+test('smoothness of a tab switch that builds the dashboard', async ({ app }) => {
+  test.skip(!process.env.SMOOTHNESS, 'a benchmark: SMOOTHNESS=1 runs it');
+  await openHome(app);
+  await app.waitForTimeout(800);
+  const cdp = await app.context().newCDPSession(app);
+  const gaps: number[] = [];
+  for (let run = 0; run < 5; run += 1) {
+    await chooseTab(app, 'Invoices');
+    await expect(app.getByTestId('dashboard')).toHaveCount(0);
+    await app.waitForTimeout(400);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const frames = await sampleFrames(app, {
+      boxes: { block: '[data-testid="dashboard-block"]' },
+      forMs: 1000,
+      click: app.getByTestId('tab-Moorvy'),
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(frames.at(-1)!.boxes.block, 'the dashboard is drawn').not.toBeNull();
+    gaps.push(...frames.slice(1).map((frame, i) => frame.frameTime - frames[i].frameTime));
+  }
+  gaps.sort((a, b) => a - b);
+  const p95 = gaps[Math.floor(gaps.length * 0.95)];
+  const summary = `frame gaps over ${gaps.length} frames: p95 ${Math.round(p95)} ms, max ${Math.round(gaps.at(-1)!)} ms`;
+  test.info().annotations.push({ type: 'smoothness', description: summary });
+  console.log(`tab switch to the dashboard at 4x CPU throttle: ${summary}`);
+});

@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useDeferredValue, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,13 +47,16 @@ export function MainScreen() {
   const pages = pageMap();
   const labels = [...pages.keys()];
   const selectedIndex = labels.indexOf(selectedLabel);
+  // The tab bar marks a tapped tab at once; its page is built in the background, in
+  // slices that leave the screen free to draw, and replaces the old one when ready.
+  const shownLabel = useDeferredValue(selectedLabel);
   return (
     // Exactly the screen's height: the page's scrolling stays inside it, above the tab bar,
     // also where the browser's page would otherwise grow with its content.
     <View style={[styles.screen, { height }]}>
       {/* Keyed by label: another tab's page starts afresh, the same tab keeps its page. */}
-      <View style={styles.body} key={selectedLabel}>
-        {pages.get(selectedLabel)}
+      <View style={styles.body} key={shownLabel}>
+        {pages.get(shownLabel)}
       </View>
       <TabBar
         selectedIndex={selectedIndex}
