@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent, type PreloadableComponent } from '../toolkit/lazy_component';
+import { lazyComponent, lazySource, type PreloadableComponent } from '../toolkit/lazy_component';
 
 type OnDemandBundle = typeof import('./on_demand_bundle');
 type OnDemandName = {
@@ -9,12 +9,19 @@ type OnDemandName = {
 type PropsOf<K extends OnDemandName> =
   OnDemandBundle[K] extends ComponentType<infer P> ? P & object : never;
 
-/** Fetches the bundle of everything after the first screen (once; later calls share it). */
-const loadOnDemand = () => import('./on_demand_bundle');
+/**
+ * The bundle of everything after the first screen: fetched once and shared by
+ * every entry; a failed fetch (no network) is tried again on the next need.
+ */
+const onDemandBundle = lazySource(() => import('./on_demand_bundle'));
 
-/** Starts fetching it ahead of need, once the first screen has drawn. */
+/**
+ * Starts fetching it ahead of need, once the first screen has drawn. A failure
+ * here is not the user's concern yet: the screen that needs the bundle fetches
+ * it again, and says so if it still cannot.
+ */
 export function preloadOnDemand(): void {
-  void loadOnDemand();
+  onDemandBundle.load().catch(() => undefined);
 }
 
 const entries = new Map<OnDemandName, PreloadableComponent<object>>();
@@ -27,7 +34,7 @@ const entries = new Map<OnDemandName, PreloadableComponent<object>>();
 export function onDemand<K extends OnDemandName>(name: K): PreloadableComponent<PropsOf<K>> {
   let entry = entries.get(name);
   if (entry === undefined) {
-    entry = lazyComponent(loadOnDemand, (bundle) => bundle[name] as ComponentType<object>);
+    entry = lazyComponent(onDemandBundle, (bundle) => bundle[name] as ComponentType<object>);
     entries.set(name, entry);
   }
   return entry as PreloadableComponent<PropsOf<K>>;

@@ -1,22 +1,90 @@
-import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
+import { type ComponentType, createElement, lazy, useState } from 'react';
 
-export type PreloadableComponent<P extends object> = LazyExoticComponent<ComponentType<P>> & {
+/** Code fetched on first need: one promise while it loads, the module once it has. */
+export interface LazySource<M> {
+  /** Starts fetching, or joins the fetch under way; settles with the module. */
+  load(): Promise<M>;
+  /** The module, once it has arrived; undefined before. */
+  current(): M | undefined;
+}
+
+/**
+ * A source for `import()`. A failed fetch is not kept: the next `load()`
+ * fetches again, so a tap after the network is back succeeds.
+ */
+export function lazySource<M>(fetch: () => Promise<M>): LazySource<M> {
+  let module: M | undefined;
+  let pending: Promise<M> | undefined;
+  return {
+    load() {
+      if (module !== undefined) return Promise.resolve(module);
+      pending ??= fetch().then(
+        (arrived) => {
+          module = arrived;
+          return arrived;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    current: () => module,
+  };
+}
+
+export type PreloadableComponent<P extends object> = ComponentType<P> & {
   /** Starts fetching the component's code; safe to call any number of times. */
-  preload(): Promise<unknown>;
+  preload(): Promise<ComponentType<P>>;
+  /** The component itself once its code is here, so it can draw in its first frame. */
+  loaded(): ComponentType<P> | undefined;
 };
 
 /**
  * A component whose code is fetched on first use (the web build splits it into
- * its own bundle) or earlier through `preload()`. Render it under a Suspense
- * boundary; the screen stack has one around every page and sheet.
+ * its own bundle) or earlier through `preload()`. Once the code is here it
+ * renders at once, like any other component; before, it suspends, so render it
+ * under a Suspense boundary (the screen stack has one around every page and
+ * sheet, and waits for the code before it shows a page at all). A failed fetch
+ * throws to the nearest error boundary and is tried again on the next mount.
  */
 export function lazyComponent<M, P extends object>(
-  load: () => Promise<M>,
+  source: LazySource<M>,
   pick: (module: M) => ComponentType<P>,
 ): PreloadableComponent<P> {
-  let pending: Promise<{ default: ComponentType<P> }> | undefined;
-  const loadOnce = () => (pending ??= load().then((module) => ({ default: pick(module) })));
-  return Object.assign(lazy(loadOnce), { preload: loadOnce });
+  const loaded = () => {
+    const module = source.current();
+    return module === undefined ? undefined : pick(module);
+  };
+  const preload = () => source.load().then(pick);
+  // React keeps a failed lazy load for good, so a failure makes way for a fresh one.
+  const freshLazy = () =>
+    lazy(() =>
+      preload().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          waiting = freshLazy();
+          throw error;
+        },
+      ),
+    );
+  let waiting = freshLazy();
+  function OnDemand(props: P) {
+    // Chosen once per mount: switching from the waiting wrapper to the
+    // component later would remount it and lose its state.
+    const [Component] = useState<ComponentType<P>>(() => loaded() ?? waiting);
+    return createElement(Component, props);
+  }
+  return Object.assign(OnDemand, { preload, loaded });
+}
+
+/** Whether this component is one whose code is fetched on demand. */
+export function isPreloadable(type: unknown): type is PreloadableComponent<object> {
+  return (
+    typeof type === 'function' &&
+    typeof (type as Partial<PreloadableComponent<object>>).preload === 'function'
+  );
 }
 
 /** Runs once the first frame is on screen and the main thread is idle: fetch what comes next. */

@@ -1,0 +1,326 @@
+import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
+
+import {
+  box,
+  button,
+  expect,
+  type FrameSample,
+  openApp,
+  sampleFrames,
+  settledBox,
+  test,
+  touchDrag,
+} from './fixtures';
+
+/** The element with this test id on the screen on top (the last one drawn). */
+const visible = (page: Page, id: string): Locator =>
+  page.locator(`[data-testid="${id}"]:visible`).last();
+
+/** Waits until the bundle of later screens has arrived, as it does shortly after the start. */
+async function waitForLaterScreens(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => entry.name.includes('on_demand_bundle') && 'responseEnd' in entry),
+      ),
+    )
+    .toBe(true);
+  // The bundle has been fetched; give it a moment to run.
+  await page.waitForTimeout(300);
+}
+
+/** Every painted frame while `during` runs and for `forMs` after, as small grey images. */
+async function recordPaints(page: Page, forMs: number, during: () => Promise<unknown>) {
+  const cdp = await page.context().newCDPSession(page);
+  const frames: Buffer[] = [];
+  cdp.on('Page.screencastFrame', ({ data, sessionId }) => {
+    frames.push(Buffer.from(data, 'base64'));
+    void cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => undefined);
+  });
+  await cdp.send('Page.startScreencast', { format: 'jpeg', quality: 60, everyNthFrame: 1 });
+  await during();
+  await page.waitForTimeout(forMs);
+  await cdp.send('Page.stopScreencast');
+  await cdp.detach();
+  return frames;
+}
+
+/** The share of a frame's pixels that are (nearly) white. */
+async function whiteShare(frame: Buffer): Promise<number> {
+  const { data, info } = await sharp(frame)
+    .resize(90, 200, { fit: 'fill' })
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  let white = 0;
+  for (let i = 0; i < data.length; i += info.channels) {
+    if (data[i] > 245 && data[i + 1] > 245 && data[i + 2] > 245) white += 1;
+  }
+  return white / (info.width * info.height);
+}
+
+async function expectNoBlankFrame(frames: Buffer[]): Promise<void> {
+  expect(frames.length, 'painted frames').toBeGreaterThan(3);
+  const shares = await Promise.all(frames.map(whiteShare));
+  const blank = shares.filter((share) => share > 0.98).length;
+  expect(blank, `white shares per frame: ${shares.map((s) => s.toFixed(2))}`).toBe(0);
+}
+
+/** The x of the named box in every frame where it is drawn. */
+const xs = (samples: FrameSample[], name: string) =>
+  samples.flatMap(({ boxes }) => (boxes[name] ? [boxes[name].x] : []));
+const ys = (samples: FrameSample[], name: string) =>
+  samples.flatMap(({ boxes }) => (boxes[name] ? [boxes[name].y] : []));
+
+/** Values strictly between the two ends: the frames that show the motion under way. */
+const between = (values: number[], from: number, to: number) =>
+  values.filter((v) => v > Math.min(from, to) + 1 && v < Math.max(from, to) - 1);
+
+test.describe('page transitions', () => {
+  test('a push slides and fades the new page in over the old one, with no blank frame', async ({
+    app,
+  }) => {
+    await openApp(app, '/');
+    await waitForLaterScreens(app);
+    let samples: FrameSample[] = [];
+    const frames = await recordPaints(app, 200, async () => {
+      samples = await sampleFrames(app, {
+        boxes: {
+          incoming: '[data-testid="selection-box"]',
+          card: '[data-testid="onboarding-card"]',
+        },
+        forMs: 700,
+        click: button(app, 'Skip'),
+      });
+    });
+    const landed = await settledBox(visible(app, 'selection-box'));
+    const incoming = xs(samples, 'incoming');
+    // In its first frames the page is already there, 96 to the right, and then comes to rest.
+    expect(incoming.length).toBeGreaterThan(samples.length - 5);
+    expect(between(incoming, landed.x + 96, landed.x).length, `x: ${incoming}`).toBeGreaterThan(3);
+    expect(incoming.at(-1)).toBeCloseTo(landed.x, 0);
+    await expectNoBlankFrame(frames);
+  });
+
+  test('a pop moves the page out and the one below back in', async ({ app }) => {
+    await openApp(app, '/');
+    await button(app, 'Skip').click();
+    const landed = await settledBox(visible(app, 'selection-box'));
+    let samples: FrameSample[] = [];
+    const frames = await recordPaints(app, 200, async () => {
+      samples = await sampleFrames(app, {
+        boxes: {
+          leaving: '[data-testid="selection-box"]',
+          card: '[data-testid="onboarding-card"]',
+        },
+        forMs: 600,
+        during: () => app.goBack(),
+      });
+    });
+    const leaving = xs(samples, 'leaving');
+    const card = xs(samples, 'card');
+    const cardAtRest = await settledBox(visible(app, 'onboarding-card'));
+    expect(
+      between(leaving, landed.x, landed.x + 96).length,
+      `leaving x: ${leaving}`,
+    ).toBeGreaterThan(1);
+    expect(
+      between(card, cardAtRest.x - 96, cardAtRest.x).length,
+      `card x: ${card}`,
+    ).toBeGreaterThan(1);
+    await expect(app.getByTestId('selection-box')).toHaveCount(0);
+    await expectNoBlankFrame(frames);
+  });
+
+  test('the first push right after the start keeps the first screen up until the next arrives', async ({
+    app,
+  }) => {
+    // Hold the bundle of later screens back a while, as a slow network would.
+    await app.route('**/on_demand_bundle-*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+    await openApp(app, '/');
+    const frames = await recordPaints(app, 1500, () => button(app, 'Skip').click());
+    await expect(visible(app, 'selection-box')).toBeVisible();
+    await expectNoBlankFrame(frames);
+  });
+});
+
+test.describe('sheets', () => {
+  /** Opacity of the veil in every frame for `forMs`, sampled while `during` runs. */
+  async function veilOpacities(page: Page, forMs: number, during: () => Promise<unknown>) {
+    await page.evaluate((span) => {
+      const values: number[] = [];
+      const start = performance.now();
+      const frame = () => {
+        const veil = document.querySelector('[data-testid="sheet-veil"]');
+        values.push(veil ? Number(getComputedStyle(veil).opacity) : -1);
+        if (performance.now() - start < span) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+      Object.assign(window, { veilValues: values });
+    }, forMs);
+    await during();
+    await page.waitForTimeout(forMs);
+    return page.evaluate(() => (window as unknown as { veilValues: number[] }).veilValues);
+  }
+
+  test('the language sheet rises from the bottom edge while the veil fades in', async ({ app }) => {
+    await openApp(app, '/');
+    await waitForLaterScreens(app);
+    const height = app.viewportSize()!.height;
+    let samples: FrameSample[] = [];
+    const opacities = await veilOpacities(app, 600, async () => {
+      samples = await sampleFrames(app, {
+        boxes: { sheet: '[data-testid="sheet-content"]' },
+        forMs: 500,
+        click: button(app, 'Language: English'),
+      });
+    });
+    const sheetYs = ys(samples, 'sheet');
+    expect(between(sheetYs, height, 0).length, `y: ${sheetYs}`).toBeGreaterThan(3);
+    expect(sheetYs.at(-1)).toBeCloseTo(0, 0);
+    const fading = opacities.filter((o) => o > 0.02 && o < 0.98);
+    expect(fading.length, `veil: ${opacities}`).toBeGreaterThan(2);
+    expect(opacities.at(-1)).toBeCloseTo(1, 2);
+  });
+
+  const CLOSERS: { how: string; close: (page: Page) => Promise<unknown> }[] = [
+    { how: 'a tap on the veil', close: (page) => page.touchscreen.tap(180, 25) },
+    { how: 'browser back', close: (page) => page.goBack() },
+    { how: 'Escape', close: (page) => page.keyboard.press('Escape') },
+  ];
+  for (const { how, close } of CLOSERS) {
+    test(`closed by ${how}, the sheet sinks to the bottom edge while the veil fades`, async ({
+      app,
+    }) => {
+      await openApp(app, '/');
+      await button(app, 'Language: English').click();
+      await settledBox(app, '[data-testid="sheet-content"]');
+      let samples: FrameSample[] = [];
+      const opacities = await veilOpacities(app, 500, async () => {
+        samples = await sampleFrames(app, {
+          boxes: { sheet: '[data-testid="sheet-content"]' },
+          forMs: 400,
+          during: () => close(app),
+        });
+      });
+      const height = app.viewportSize()!.height;
+      const sheetYs = ys(samples, 'sheet');
+      expect(between(sheetYs, 0, height).length, `y: ${sheetYs}`).toBeGreaterThan(2);
+      expect(
+        opacities.filter((o) => o > 0.02 && o < 0.98).length,
+        `veil: ${opacities}`,
+      ).toBeGreaterThan(1);
+      await expect(app.getByTestId('sheet')).toHaveCount(0);
+    });
+  }
+
+  test('released after a long drag, the sheet goes on down from where the finger left it', async ({
+    app,
+  }) => {
+    await openApp(app, '/');
+    await button(app, 'Language: English').click();
+    await settledBox(app, '[data-testid="sheet-content"]');
+    const samples = await sampleFrames(app, {
+      boxes: { sheet: '[data-testid="sheet-content"]' },
+      forMs: 1500,
+      during: () => touchDrag(app, { x: 180, y: 300 }, { x: 180, y: 620 }, { steps: 10 }),
+    });
+    const sheetYs = ys(samples, 'sheet');
+    // Down with the finger, then on down: never back up on the way out.
+    const backUp = sheetYs.findIndex((y, i) => i > 0 && y < sheetYs[i - 1] - 1);
+    expect(backUp, `y: ${sheetYs.map(Math.round)}`).toBe(-1);
+    expect(sheetYs.filter((y) => y > 330).length, `y: ${sheetYs.map(Math.round)}`).toBeGreaterThan(
+      1,
+    );
+    await expect(app.getByTestId('sheet')).toHaveCount(0);
+  });
+
+  test('a quick double tap on the language chip opens the sheet and leaves it open', async ({
+    app,
+  }) => {
+    await openApp(app, '/');
+    await waitForLaterScreens(app);
+    const chip = await box(button(app, 'Language: English'));
+    const centre = { x: chip.x + chip.width / 2, y: chip.y + chip.height / 2 };
+    await app.touchscreen.tap(centre.x, centre.y);
+    await app.waitForTimeout(80);
+    await app.touchscreen.tap(centre.x, centre.y);
+    await app.waitForTimeout(800);
+    await expect(app.getByText('Language', { exact: true })).toBeVisible();
+    expect((await settledBox(app, '[data-testid="sheet-content"]')).y).toBeCloseTo(0, 0);
+  });
+});
+
+test.describe('quick taps on a forward button', () => {
+  /**
+   * Taps the middle of the target `count` times, `gapMs` apart from one tap's
+   * start to the next, as real touches sent straight to the browser.
+   */
+  async function tapRepeatedly(page: Page, target: Locator, count: number, gapMs: number) {
+    const found = await box(target);
+    const point = { x: found.x + found.width / 2, y: found.y + found.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchEnd') =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchStart' ? [point] : [],
+      });
+    // Each tap is sent when it is due, without waiting for the page to handle
+    // the one before: a finger does not wait either.
+    const sent: Promise<unknown>[] = [];
+    for (let i = 0; i < count; i += 1) {
+      sent.push(
+        new Promise((resolve) => setTimeout(resolve, i * gapMs)).then(() =>
+          Promise.all([touch('touchStart'), touch('touchEnd')]),
+        ),
+      );
+    }
+    await Promise.all(sent);
+    await cdp.detach();
+  }
+
+  async function toEmail(page: Page) {
+    await openApp(page, '/');
+    await button(page, 'Skip').click();
+    await expect(page.getByText('Welcome!')).toBeVisible();
+    await settledBox(visible(page, 'sign-in-panel'));
+    await button(page, 'Continue').click();
+    await expect(page.getByText('Continue with email')).toBeVisible();
+    await settledBox(visible(page, 'sign-in-panel'));
+  }
+
+  const CASES = [
+    { taps: 2, gapMs: 85, visit: 'again' },
+    { taps: 3, gapMs: 150, visit: 'again' },
+    { taps: 2, gapMs: 85, visit: 'first' },
+    { taps: 2, gapMs: 370, visit: 'first' },
+  ] as const;
+  for (const { taps, gapMs, visit } of CASES) {
+    test(`${taps} taps ${gapMs} ms apart on "Continue" (${visit} visit) push one screen`, async ({
+      app,
+    }) => {
+      await toEmail(app);
+      if (visit === 'again') {
+        await button(app, 'Continue').click();
+        await expect(app.getByText('Verify', { exact: true })).toBeVisible();
+        await settledBox(visible(app, 'sign-in-panel'));
+        await app.goBack();
+        await expect(app.getByText('Verify', { exact: true })).toHaveCount(0);
+        await settledBox(visible(app, 'sign-in-panel'));
+      }
+      await tapRepeatedly(app, button(app, 'Continue'), taps, gapMs);
+      await app.waitForTimeout(900);
+      await expect(app.getByText('Verify', { exact: true })).toBeVisible();
+      await expect(app.getByText('Get notified at important moments')).toHaveCount(0);
+      await app.goBack();
+      await expect(app.getByText('Continue with email')).toBeVisible();
+      await expect(app.getByText('Verify', { exact: true })).toHaveCount(0);
+    });
+  }
+});

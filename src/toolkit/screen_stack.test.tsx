@@ -1,0 +1,162 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { type ComponentType, useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { renderInApp } from '../test/render_in_app';
+import { advance, settle, useFakeTimersForEachTest } from '../test/timers';
+import { NavigatorUtils, useNavigatorContext } from '../utils/navigator_utils';
+import { lazyComponent, lazySource } from './lazy_component';
+import { type StackHost, useStackHandle } from './screen_stack';
+
+function Button({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A page that counts its taps and opens `next` as a page. */
+function Page({ name, next }: { name: string; next?: () => React.ReactElement }) {
+  const context = useNavigatorContext();
+  const [taps, setTaps] = useState(0);
+  return (
+    <View>
+      <Text>{`${name}: ${taps}`}</Text>
+      <Button label={`tap ${name}`} onPress={() => setTaps((n) => n + 1)} />
+      {next && (
+        <Button
+          label={`open from ${name}`}
+          onPress={() => NavigatorUtils.navigateTo(context, next())}
+        />
+      )}
+      <Button label={`back from ${name}`} onPress={() => NavigatorUtils.navigateBack(context)} />
+    </View>
+  );
+}
+
+/** A bundle that arrives when the test says so, or fails to. */
+function controlledBundle() {
+  const calls: { resolve: () => void; reject: () => void }[] = [];
+  const Second = () => <Page name="second" />;
+  const source = lazySource(
+    () =>
+      new Promise<{ Second: ComponentType }>((resolve, reject) => {
+        calls.push({
+          resolve: () => resolve({ Second }),
+          reject: () => reject(new Error('offline')),
+        });
+      }),
+  );
+  return { calls, Lazy: lazyComponent(source, (bundle) => bundle.Second) };
+}
+
+describe('the screen stack', () => {
+  useFakeTimersForEachTest();
+
+  // Jest runs the library's transitions in a frame or two; the browser tests time the real ones.
+  it('lets a page take taps only once it has moved in, and the page below only once it is back', async () => {
+    renderInApp(<Page name="first" next={() => <Page name="second" />} />);
+    fireEvent.press(screen.getByText('open from first'));
+    fireEvent.press(screen.getByText('tap second'));
+    await settle();
+    expect(screen.getByText('second: 0')).toBeTruthy();
+    fireEvent.press(screen.getByText('tap second'));
+    expect(screen.getByText('second: 1')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('back from second'));
+    fireEvent.press(screen.getByText('tap first'));
+    await settle();
+    expect(screen.getByText('first: 0')).toBeTruthy();
+    fireEvent.press(screen.getByText('tap first'));
+    expect(screen.getByText('first: 1')).toBeTruthy();
+  });
+
+  it('shows a screen whose code is already here in the very render that pushes it', async () => {
+    const { calls, Lazy } = controlledBundle();
+    renderInApp(<Page name="first" next={() => <Lazy />} />);
+    const preloaded = Lazy.preload();
+    calls[0].resolve();
+    await preloaded;
+    fireEvent.press(screen.getByText('open from first'));
+    // No clock moved, no promise awaited: the page is there at once.
+    expect(screen.getByText('second: 0', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('keeps the current screen while the code is on its way, and opens one page for two taps', async () => {
+    const { calls, Lazy } = controlledBundle();
+    renderInApp(<Page name="first" next={() => <Lazy />} />);
+    fireEvent.press(screen.getByText('open from first'));
+    fireEvent.press(screen.getByText('open from first'));
+    await advance(500);
+    expect(calls).toHaveLength(1);
+    expect(screen.getByText('first: 0')).toBeOnTheScreen();
+    expect(screen.queryByText('second: 0', { includeHiddenElements: true })).toBeNull();
+
+    calls[0].resolve();
+    await settle();
+    expect(screen.getAllByText('second: 0')).toHaveLength(1);
+  });
+
+  it('does not keep a failed load: the user stays, and "Try again" opens the page once the code arrives', async () => {
+    const { calls, Lazy } = controlledBundle();
+    renderInApp(<Page name="first" next={() => <Lazy />} />);
+    fireEvent.press(screen.getByText('open from first'));
+    calls[0].reject();
+    await settle();
+    expect(screen.getByText('first: 0')).toBeOnTheScreen();
+    expect(screen.getByText('No connection. The page could not be opened.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(calls).toHaveLength(2);
+    calls[1].resolve();
+    await settle();
+    expect(screen.getByText('second: 0')).toBeOnTheScreen();
+    expect(screen.queryByText('No connection. The page could not be opened.')).toBeNull();
+  });
+
+  it('shows "Try again" in place of a page that fails to draw, and the app goes on', async () => {
+    // React reports the error it caught; that report is expected here.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new Error('cannot draw');
+      return <Page name="mended" />;
+    }
+    renderInApp(<Page name="first" next={() => <Fragile />} />);
+    fireEvent.press(screen.getByText('open from first'));
+    await settle();
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('mended: 0')).toBeOnTheScreen();
+
+    broken = true;
+    fireEvent.press(screen.getByText('back from mended'));
+    await settle();
+    fireEvent.press(screen.getByText('open from first'));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(screen.getByText('first: 0')).toBeOnTheScreen();
+    jest.mocked(console.error).mockRestore();
+  });
+
+  it('lets go of pages that have left the stack', async () => {
+    const hosts: StackHost[] = [];
+    function Counted() {
+      const { host } = useStackHandle();
+      useEffect(() => void hosts.push(host), [host]);
+      return <Page name="first" next={() => <Page name="next" />} />;
+    }
+    renderInApp(<Counted />);
+    for (let round = 0; round < 5; round += 1) {
+      fireEvent.press(screen.getByText('open from first'));
+      await settle();
+      fireEvent.press(screen.getByText('back from next'));
+      await settle();
+    }
+    expect(hosts[0].heldEntries()).toBe(1);
+  });
+});
