@@ -1,5 +1,12 @@
 import { type ReactNode, useCallback, useState } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  type LayoutChangeEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Palette } from '../../theme/app_color';
 import { BlurTarget, BlurTargetScope } from '../../toolkit/blur_target';
@@ -33,7 +40,9 @@ interface SignInFrameProps {
  *
  * The page keeps the tallest size it has been given, so an on-screen keyboard
  * that shrinks the window covers the panel's lower part instead of pushing the
- * layout up.
+ * layout up. Where the content needs more height than that (a short window,
+ * a phone on its side, a browser window), the page grows and scrolls; at the
+ * design's sizes it fits exactly and nothing moves.
  */
 export function SignInFrame({
   topOffset,
@@ -49,28 +58,39 @@ export function SignInFrame({
     <Screen statusBar="light">
       <BlurTargetScope>
         <View style={styles.window} onLayout={onLayout}>
-          <View
-            style={[styles.page, pageHeight === undefined ? styles.fill : { height: pageHeight }]}
+          <ScrollView
+            style={styles.window}
+            contentContainerStyle={styles.grow}
+            keyboardShouldPersistTaps="handled"
+            alwaysBounceVertical={false}
+            testID="sign-in-scroll"
           >
-            <Backdrop />
-            <View style={[styles.column, { paddingTop: topOffset }]}>
-              <View style={styles.header} testID="sign-in-header">
-                {header}
-              </View>
-              <View style={styles.panel} testID="sign-in-panel">
-                <View style={[styles.panelHeader, { marginTop: spaceAboveTitle }]}>
-                  {title}
-                  {subtitle}
+            <View
+              style={[
+                styles.page,
+                pageHeight === undefined ? styles.grow : { minHeight: pageHeight },
+              ]}
+            >
+              <Backdrop height={pageHeight} />
+              <View style={[styles.column, { paddingTop: topOffset }]}>
+                <View style={styles.header} testID="sign-in-header">
+                  {header}
                 </View>
-                <View style={styles.body} testID="sign-in-body">
-                  {body}
-                </View>
-                <View style={styles.footer} testID="sign-in-footer">
-                  {footer}
+                <View style={styles.panel} testID="sign-in-panel">
+                  <View style={[styles.panelHeader, { marginTop: spaceAboveTitle }]}>
+                    {title}
+                    {subtitle}
+                  </View>
+                  <View style={styles.body} testID="sign-in-body">
+                    {body}
+                  </View>
+                  <View style={styles.footer} testID="sign-in-footer">
+                    {footer}
+                  </View>
                 </View>
               </View>
             </View>
-          </View>
+          </ScrollView>
         </View>
       </BlurTargetScope>
     </Screen>
@@ -97,14 +117,18 @@ export function SignInSubtitle({ children }: { children: string }) {
 
 /**
  * The picture, scaled to the page's width with its aspect kept and centred
- * vertically: cropped at top and bottom when taller than the page, with white
- * bands when shorter.
+ * vertically in a box as high as the screen: cropped at top and bottom when
+ * taller than that, with white bands when shorter. A page that grows past the
+ * screen's height is white below it.
  */
-function Backdrop() {
+function Backdrop({ height }: { height: number | undefined }) {
   const { width } = useWindowDimensions();
   const aspect = pictureAspect(BACKGROUND);
   return (
-    <BlurTarget style={styles.backdrop} pointerEvents="none">
+    <BlurTarget
+      style={[styles.backdrop, height === undefined ? styles.backdropFill : { height }]}
+      pointerEvents="none"
+    >
       <Image
         source={BACKGROUND}
         accessibilityIgnoresInvertColors
@@ -127,17 +151,21 @@ function useTallestHeight(): [number | undefined, (event: LayoutChangeEvent) => 
 const styles = StyleSheet.create({
   window: { flex: 1 },
   page: { width: '100%', backgroundColor: Palette.white },
-  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   backdrop: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  column: { flex: 1 },
+  backdropFill: { bottom: 0 },
+  column: { flexGrow: 1 },
   header: { alignSelf: 'stretch', alignItems: 'center' },
   panel: {
-    flex: 1,
+    flexGrow: 1,
     marginTop: 20,
     backgroundColor: Palette.white,
     borderTopLeftRadius: 40,
@@ -148,6 +176,6 @@ const styles = StyleSheet.create({
   panelHeader: { marginBottom: 24 },
   title: { textAlign: 'center' },
   subtitle: { textAlign: 'center', marginTop: 12 },
-  body: { flex: 1 },
+  body: { flexGrow: 1 },
   footer: { marginBottom: 24 },
 });

@@ -1,8 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -44,10 +46,22 @@ const PAGES = [
 
 const NEXT_DURATION_MS = 300;
 const DOT_DURATION_MS = 500;
+/** The card's distance from the bottom edge. */
+const CARD_BOTTOM = 16;
+/** The dots' box: the dots, 8 high, over 24 of empty space. */
+const DOT_BOX_HEIGHT = 32;
+/** The dots never rise above the language chip's row (40 down, 40 high) and 8 of space. */
+const DOTS_HIGHEST_TOP = 40 + 40 + 8;
 
 /** What the build steps read from the screen around them. */
 interface BuildContext {
   readonly screenHeight: number;
+  /** Height of the laid-out screen: the window's, or more where the content needs it. */
+  readonly stageHeight: number;
+  /** The tallest card, at least two fifths of the screen height. */
+  readonly cardHeight: number;
+  /** Reports the height a page's card has been laid out at. */
+  readonly onCardLayout: (page: number, event: LayoutChangeEvent) => void;
 }
 
 /** Moves the carousel to the next page in 300 ms on the ease curve; without a controller, nothing. */
@@ -69,7 +83,7 @@ export function Onboarding() {
   useEffect(() => whenIdle(preloadOnDemand), []);
 
   const openMarinaSelectionScreen = () => NavigatorUtils.navigateTo(navigator, <MarinaSelection />);
-  const context: BuildContext = { screenHeight: height };
+  const context = useStage(height);
   const last = PAGES.length - 1;
   const pages = PAGES.map((page, index) =>
     _buildOnboardingScreen(
@@ -80,22 +94,65 @@ export function Onboarding() {
       page.text,
       index === last ? undefined : openMarinaSelectionScreen,
       index === last ? openMarinaSelectionScreen : () => void onNextPressed(controller),
+      index,
     ),
   );
 
+  // In a window too short for the cards (a phone on its side, a small browser
+  // window) the screen grows to hold them and scrolls; at the design's sizes
+  // it is exactly the window and cannot scroll.
   return (
     <Screen statusBar="light">
       <BlurTargetScope>
-        <BlurTarget style={styles.pages}>
-          <PageView controller={controller} pages={pages} testID="onboarding-pages" />
-        </BlurTarget>
-        {_buildDotIndicator(context, controller)}
-        <View style={styles.languageRow} pointerEvents="box-none">
-          <LanguageSelectButton />
-        </View>
+        <ScrollView
+          style={styles.pages}
+          contentContainerStyle={{ height: context.stageHeight }}
+          scrollEnabled={context.stageHeight > context.screenHeight}
+          alwaysBounceVertical={false}
+          testID="onboarding-scroll"
+        >
+          <BlurTarget style={styles.pages}>
+            <PageView controller={controller} pages={pages} testID="onboarding-pages" />
+          </BlurTarget>
+          {_buildDotIndicator(context, controller)}
+          <View style={styles.languageRow} pointerEvents="box-none">
+            <LanguageSelectButton />
+          </View>
+        </ScrollView>
       </BlurTargetScope>
     </Screen>
   );
+}
+
+/**
+ * The cards are two fifths of the screen high, or as high as their content
+ * where that needs more; the dots keep their distance above the tallest, and
+ * the screen grows where the chip, the dots and that card do not fit in it.
+ */
+function useStage(screenHeight: number): BuildContext {
+  const [cards, setCards] = useState<Readonly<Record<number, number>>>({});
+  const onCardLayout = useCallback((page: number, event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    setCards((heights) =>
+      heights[page] === measured ? heights : { ...heights, [page]: measured },
+    );
+  }, []);
+  const cardHeight = Math.max((screenHeight * 2) / 5, ...Object.values(cards));
+  const stageHeight = Math.max(
+    screenHeight,
+    DOTS_HIGHEST_TOP + dotsAboveCard(screenHeight) + cardHeight + CARD_BOTTOM,
+  );
+  return { screenHeight, stageHeight, cardHeight, onCardLayout };
+}
+
+/**
+ * From the dots' top to the card's top, as the design places them: the dots'
+ * box aligned at 0.15 on the vertical scale, the card two fifths high.
+ */
+function dotsAboveCard(screenHeight: number): number {
+  const designDotsTop = ((1 + 0.15) / 2) * (screenHeight - DOT_BOX_HEIGHT);
+  const designCardTop = screenHeight - CARD_BOTTOM - (screenHeight * 2) / 5;
+  return designCardTop - designDotsTop;
 }
 
 function _buildOnboardingScreen(
@@ -106,12 +163,13 @@ function _buildOnboardingScreen(
   text: string,
   onSkip: (() => void) | undefined,
   onNext: () => void,
+  index: number,
 ): ReactElement {
   return (
     <View style={styles.page}>
       {_buildImage(picture)}
       {_buildGradient()}
-      {_buildCard(context, isLastPage, title, text, onSkip, onNext)}
+      {_buildCard(context, isLastPage, title, text, onSkip, onNext, index)}
     </View>
   );
 }
@@ -139,10 +197,12 @@ function _buildCard(
   text: string,
   onSkip: (() => void) | undefined,
   onNext: () => void,
+  index: number,
 ) {
   return (
     <View
-      style={[styles.card, { height: (context.screenHeight * 2) / 5 }]}
+      style={[styles.card, { minHeight: (context.screenHeight * 2) / 5 }]}
+      onLayout={(event) => context.onCardLayout(index, event)}
       testID="onboarding-card"
     >
       {_buildTitle(title)}
@@ -188,12 +248,15 @@ function _buildEnterButtonRow(onEnter: () => void) {
   );
 }
 
-/** The dots sit in a box 32 high aligned at 0.15 between the top (−1) and the bottom (1). */
+/**
+ * The dots sit in a box 32 high aligned at 0.15 between the top (−1) and the
+ * bottom (1), just above the card; above a taller card they rise with it.
+ */
 function _buildDotIndicator(context: BuildContext, controller: PageController) {
-  const boxHeight = 32;
-  const top = ((1 + 0.15) / 2) * (context.screenHeight - boxHeight);
+  const cardTop = context.stageHeight - CARD_BOTTOM - context.cardHeight;
+  const top = cardTop - dotsAboveCard(context.screenHeight);
   return (
-    <View style={[styles.dotBox, { top, height: boxHeight }]} pointerEvents="box-none">
+    <View style={[styles.dotBox, { top, height: DOT_BOX_HEIGHT }]} pointerEvents="box-none">
       <DotIndicator
         controller={controller}
         count={PAGES.length}
@@ -217,7 +280,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 12,
     right: 12,
-    bottom: 16,
+    bottom: CARD_BOTTOM,
     padding: 24,
     borderRadius: 40,
     backgroundColor: Palette.white,
