@@ -301,6 +301,32 @@ test.describe('notification screen', () => {
     const second = await page.screenshot({ clip: area });
     expect(first.equals(second)).toBe(false);
   });
+
+  test('the animation rests while the welcome and home screens cover it', async ({ app: page }) => {
+    await toNotification(page);
+    // Found while shown; it stays in the page, covered, after the next push.
+    const player = await byTestId(page, 'notification-animation').elementHandle();
+    const changesWithin = (ms: number) =>
+      page.evaluate(
+        ([element, span]) =>
+          new Promise<number>((resolve) => {
+            let changes = 0;
+            const observer = new MutationObserver((records) => (changes += records.length));
+            observer.observe(element as Node, { subtree: true, attributes: true, childList: true });
+            setTimeout(() => {
+              observer.disconnect();
+              resolve(changes);
+            }, span as number);
+          }),
+        [player, ms] as const,
+      );
+    expect(await changesWithin(300)).toBeGreaterThan(10);
+    await button(page, 'Yes, notify me').click();
+    await expect(page.getByText('We are happy to have you')).toBeVisible();
+    expect(await changesWithin(1000)).toBe(0);
+    await expect(page.getByRole('tab', { name: 'Moorvy' })).toBeVisible({ timeout: 4000 });
+    expect(await changesWithin(1000)).toBe(0);
+  });
 });
 
 test.describe('welcome and home', () => {

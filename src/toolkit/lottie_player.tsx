@@ -1,22 +1,34 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isLottieAnimation, type LottiePlayerProps } from './lottie_data';
+import { useScreenOnTop } from './screen_focus';
 
 /**
  * Plays a Lottie animation on its own, forwards and looping, stretched to
- * fill its box exactly (its own proportions are not kept).
+ * fill its box exactly (its own proportions are not kept). It rests while
+ * another screen covers its own, and goes on from there when uncovered.
  */
 export function LottiePlayer({ source, width, height, testID }: LottiePlayerProps) {
   const [failed, setFailed] = useState(false);
   const playable = !failed && isLottieAnimation(source);
+  const player = useRef<LottieView>(null);
+  const onTop = useScreenOnTop();
+  const wasOnTop = useRef(true);
+  useEffect(() => {
+    if (wasOnTop.current === onTop) return;
+    wasOnTop.current = onTop;
+    if (onTop) player.current?.resume();
+    else player.current?.pause();
+  }, [onTop]);
   return (
     <View style={[styles.box, { width, height }]} testID={testID}>
       {playable && (
         // The player can only fit or fill, so it draws at the animation's own size
         // and is scaled on each axis to the box.
         <LottieView
+          ref={player}
           source={source as unknown as AnimationObject}
           autoPlay
           loop
