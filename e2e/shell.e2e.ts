@@ -1,0 +1,205 @@
+import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
+
+import { button, expect, openApp, settledBox, test } from './fixtures';
+
+/** The element with this test id on the screen on top (the last one drawn). */
+const onTop = (page: Page, id: string): Locator =>
+  page.locator(`[data-testid="${id}"]:visible`).last();
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** What has the keyboard focus: its text or label, and whether it is inside a sheet. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    return {
+      name: active?.getAttribute('aria-label') ?? active?.textContent ?? '',
+      inSheet: Boolean(active?.closest('[data-testid="sheet"]')),
+    };
+  });
+
+async function toMarinaSelection(page: Page) {
+  await openApp(page, '/');
+  await button(page, 'Skip').click();
+  await expect(page.getByText('Welcome!')).toBeVisible();
+  await settledBox(onTop(page, 'sign-in-panel'));
+}
+
+async function forward(page: Page, control: string, arrived: string) {
+  await button(page, control).click();
+  await expect(page.getByText(arrived, { exact: true })).toBeVisible();
+  await settledBox(onTop(page, 'sign-in-panel'));
+}
+
+test.describe('a screen whose code cannot be fetched', () => {
+  // The app's service worker would serve the code from its cache; these tests take the network away.
+  test.use({ serviceWorkers: 'block' });
+
+  test('leaves the user where they were; "Try again" and later taps open it once the network is back', async ({
+    page,
+  }) => {
+    // The browser reports each failed request, and the blocked service worker, on the
+    // console: those and nothing else.
+    const expected = [
+      /Failed to load resource/,
+      /Service Worker registration blocked/,
+      /Animated: `useNativeDriver` is not supported/,
+    ];
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (!['error', 'warning'].includes(message.type())) return;
+      if (expected.some((pattern) => pattern.test(message.text()))) return;
+      problems.push(message.text());
+    });
+    page.on('pageerror', (error) => problems.push(error.message));
+    let offline = true;
+    await page.route('**/on_demand_bundle-*.js', (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openApp(page, '/');
+    // The fetch ahead of need has been tried, and failed.
+    await page.waitForTimeout(2500);
+
+    const notice = page.getByText('No connection. The page could not be opened.');
+    await button(page, 'Skip').click();
+    await expect(notice).toBeVisible();
+    await expect(button(page, 'Skip')).toBeVisible();
+    await button(page, 'Language: English').click();
+    await expect(notice).toBeVisible();
+    await expect(page.getByTestId('sheet')).toHaveCount(0);
+
+    offline = false;
+    await button(page, 'Try again').click();
+    await expect(page.getByText('Language', { exact: true })).toBeVisible();
+    await expect(notice).toHaveCount(0);
+    await settledBox(page, '[data-testid="sheet-content"]');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('sheet')).toHaveCount(0);
+    await button(page, 'Skip').click();
+    await expect(page.getByText('Welcome!')).toBeVisible();
+    await page.goBack();
+    await expect(button(page, 'Skip')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+});
+
+test.describe('focus', () => {
+  test('moves into a pushed screen and a sheet, stays in the sheet, and returns to the chip', async ({
+    app,
+  }) => {
+    // With the accessibility tree on, as under a screen reader: Chrome warns of focus left in a hidden part.
+    const cdp = await app.context().newCDPSession(app);
+    await cdp.send('Accessibility.enable');
+    await toMarinaSelection(app);
+    await expect.poll(() => focused(app)).toEqual({ name: 'Welcome!', inSheet: false });
+
+    await button(app, 'Language: English').click();
+    await settledBox(app, '[data-testid="sheet-content"]');
+    await expect.poll(() => focused(app)).toEqual({ name: 'Language', inSheet: true });
+    // The screen behind is out of reach: not in the accessibility tree, and Tab never gets there.
+    await expect(app.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+    for (let i = 0; i < 9; i += 1) {
+      await app.keyboard.press(i % 4 === 3 ? 'Shift+Tab' : 'Tab');
+      expect((await focused(app)).inSheet, `after ${i + 1} presses`).toBe(true);
+    }
+
+    await app.keyboard.press('Escape');
+    await expect(app.getByTestId('sheet')).toHaveCount(0);
+    await expect.poll(() => focused(app)).toEqual({ name: 'Language: English', inSheet: false });
+    await expect(button(app, 'Continue')).toBeVisible();
+
+    await forward(app, 'Continue', 'Continue with email');
+    await app.goBack();
+    await expect(app.getByText('Continue with email')).toHaveCount(0);
+    // Back on the marina selection, the focus is on the control that left it.
+    await expect.poll(() => focused(app)).toEqual({ name: 'Continue', inSheet: false });
+  });
+});
+
+test.describe('browser history', () => {
+  test('the address names the place in the stack', async ({ app }) => {
+    await toMarinaSelection(app);
+    expect(pathOf(app)).toBe('/page/2');
+    await button(app, 'Language: English').click();
+    await expect(app.getByText('Language', { exact: true })).toBeVisible();
+    expect(pathOf(app)).toBe('/sheet/3');
+    await app.goBack();
+    await expect(app.getByTestId('sheet')).toHaveCount(0);
+    expect(pathOf(app)).toBe('/page/2');
+  });
+
+  test('after a reload deep in the app, it starts on the first screen, back leaves and forward stays', async ({
+    app,
+  }) => {
+    await toMarinaSelection(app);
+    await forward(app, 'Continue', 'Continue with email');
+    expect(pathOf(app)).toBe('/page/3');
+
+    await app.reload();
+    await expect(button(app, 'Skip')).toBeVisible();
+    await expect.poll(() => pathOf(app)).toBe('/page/1');
+    // The earlier run's entries above show nothing of this one: forward stays put.
+    await app.goForward();
+    await app.waitForTimeout(300);
+    expect(pathOf(app)).toBe('/page/1');
+    await expect(button(app, 'Skip')).toBeVisible();
+    // A new move replaces them, and back and forward work as before.
+    await button(app, 'Skip').click();
+    await expect(app.getByText('Welcome!')).toBeVisible();
+    expect(pathOf(app)).toBe('/page/2');
+    await app.goBack();
+    await expect(app.getByText('Welcome!')).toHaveCount(0);
+    // One more back leaves the app.
+    await app.goBack();
+    expect(app.url()).toBe('about:blank');
+  });
+});
+
+test(
+  'the welcome screen shows the whole marina picture, scaled to cover',
+  { tag: '@sizes' },
+  async ({ app }) => {
+    await toMarinaSelection(app);
+    await forward(app, 'Continue', 'Continue with email');
+    await forward(app, 'Continue', 'Verify');
+    await forward(app, 'Continue', 'Get notified at important moments');
+    await button(app, 'No thanks').click();
+    await expect(app.getByText('We are happy to have you')).toBeVisible();
+    await app.waitForTimeout(700);
+    const { width, height } = app.viewportSize()!;
+    const shown = await app.screenshot();
+
+    const picture = 'assets/images/welcome_background.png';
+    const covered = await sharp(picture).resize(width, height, { fit: 'cover' }).png().toBuffer();
+    // The mistake to rule out: the picture at its own size, its top left corner on screen.
+    const natural = await sharp(picture)
+      .extract({ left: 0, top: 0, width, height })
+      .png()
+      .toBuffer();
+    const onScreen = await difference(shown, covered);
+    expect(onScreen, 'mean difference from the picture scaled to cover').toBeLessThan(6);
+    expect(await difference(shown, natural)).toBeGreaterThan(onScreen * 2);
+  },
+);
+
+/**
+ * Mean difference per channel (0 to 255) between two images of the screen,
+ * over the top and bottom thirds (the greeting sits in the middle), compared
+ * on a coarse grid so that resampling details do not count.
+ */
+async function difference(a: Buffer, b: Buffer): Promise<number> {
+  const grid = async (image: Buffer) =>
+    sharp(image).resize(36, 80, { fit: 'fill' }).removeAlpha().raw().toBuffer();
+  const [left, right] = await Promise.all([grid(a), grid(b)]);
+  const rowOf = (i: number) => Math.floor(i / 3 / 36);
+  let sum = 0;
+  let count = 0;
+  for (let i = 0; i < left.length; i += 1) {
+    const row = rowOf(i);
+    if (row > 80 / 3 && row < (80 * 2) / 3) continue;
+    sum += Math.abs(left[i] - right[i]);
+    count += 1;
+  }
+  return sum / count;
+}
