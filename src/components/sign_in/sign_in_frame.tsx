@@ -133,7 +133,12 @@ function Backdrop({ height }: { height: number | undefined }) {
         source={BACKGROUND}
         accessibilityIgnoresInvertColors
         resizeMode={aspect === undefined ? 'cover' : 'stretch'}
-        style={aspect === undefined ? StyleSheet.absoluteFill : { width, height: width / aspect }}
+        // With no size of its own the browser would draw the picture at its natural size.
+        style={
+          aspect === undefined
+            ? [StyleSheet.absoluteFill, { width: '100%', height: '100%' }]
+            : { width, height: width / aspect }
+        }
       />
     </BlurTarget>
   );
