@@ -22,6 +22,8 @@ export function IconGlyph({ glyph, size, color, family = 'icomoon' }: IconGlyphP
       importantForAccessibility="no"
       aria-hidden
       selectable={false}
+      // A glyph keeps the size the design gives it, whatever the system's text size.
+      allowFontScaling={false}
       style={[
         styles.glyph,
         { fontFamily: family, fontSize: size, lineHeight: size, width: size, height: size },

@@ -9,6 +9,7 @@ import {
 import type { ReactNode } from 'react';
 
 import { type ButtonThemeData, statesOf } from '../theme/app_theme';
+import { MAX_FONT_SCALE } from '../theme/text_presets';
 import { useAppTheme } from '../theme/theme_context';
 import { InkWell } from './ink_well';
 
@@ -71,7 +72,12 @@ export function ThemedButton({
     >
       <View style={styles.content}>
         {label !== undefined ? (
-          <Text numberOfLines={1} style={[theme.buttonLabel, { color: foreground }, labelStyle]}>
+          <Text
+            numberOfLines={1}
+            // The button's height is fixed: its label follows the system's text size up to the cap.
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            style={[theme.buttonLabel, { color: foreground }, labelStyle]}
+          >
             {label}
           </Text>
         ) : (

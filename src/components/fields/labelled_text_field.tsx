@@ -5,6 +5,7 @@ import { ThemeProvider as PaperThemeProvider, TextInput } from 'react-native-pap
 import { Palette } from '../../theme/app_color';
 import { statesOf, TextStyles } from '../../theme/app_theme';
 import { paperThemeOf } from '../../theme/paper_theme';
+import { MAX_FONT_SCALE } from '../../theme/text_presets';
 import { useAppTheme } from '../../theme/theme_context';
 import { claimTouches, TEXT_ENTRY_SETTINGS } from './text_entry';
 import { useTextLines } from './text_lines';
@@ -127,7 +128,13 @@ export function LabelledTextField({
           />
         )}
       </View>
-      <Text style={styles.measure} onLayout={onLabelLayout} aria-hidden accessible={false}>
+      <Text
+        style={styles.measure}
+        onLayout={onLabelLayout}
+        aria-hidden
+        accessible={false}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+      >
         {label}
       </Text>
       <PaperThemeProvider theme={paperTheme}>

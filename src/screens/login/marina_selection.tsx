@@ -130,8 +130,9 @@ function _buildFooter(context: NavigatorContext) {
 const styles = StyleSheet.create({
   // 12 between the boxes and 12 under the second.
   selectionSlot: { marginBottom: 12 },
+  // 52 high; large system text makes it taller rather than clip its two lines.
   selectionBox: {
-    height: 52,
+    minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Palette.ink4,
