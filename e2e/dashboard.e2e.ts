@@ -280,7 +280,8 @@ test('the panel scroll and the carousel drag stay smooth at 4x CPU throttle', as
     () => touchDrag(app, from, { x: from.x - 260, y: from.y }, { steps: 20, stepMs: 16 }),
     900,
   );
-  // Let the pages come to rest before the panel moves.
+  // Let the pages come to rest (and the pager mark the page it rests on) before the panel moves.
+  await settledBox(app, ACTIVE_DOT);
   await app.waitForTimeout(1_000);
   const panel = await box(app, PANEL);
   const scroll = await frameGapsWhileMoving(
