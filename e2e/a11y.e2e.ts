@@ -112,6 +112,25 @@ test('the e-mail and code screens have no Tab stop without a role and a name', a
   }
 });
 
+/** The road on from the marina screen: the control tapped and the title of the screen it opens. */
+const ROAD_FROM_MARINA = [
+  ['Continue', 'Continue with email'],
+  ['Continue', 'Verify'],
+  ['Continue', 'Get notified at important moments'],
+  ['Yes, notify me', 'We are happy to have you'],
+] as const;
+
+/** Taps one step of the road, then waits for the screen it opens to come to rest. */
+async function takeStep(
+  page: Page,
+  [forward, next]: (typeof ROAD_FROM_MARINA)[number],
+  tap: (control: Locator) => Promise<void>,
+) {
+  await tap(button(page, forward));
+  await expect(page.getByText(next, { exact: true })).toBeVisible();
+  if (forward === 'Continue') await waitForPanel(page);
+}
+
 /** Drags the screen with a finger until the control is wholly in the window, then taps it. */
 async function tapWithinReach(page: Page, control: Locator) {
   const { width, height } = page.viewportSize()!;
@@ -147,15 +166,8 @@ test.describe('short windows', () => {
         await tapWithinReach(app, button(app, 'Skip'));
         await expect(app.getByText('Welcome!')).toBeVisible();
         await waitForPanel(app);
-        for (const [forward, next] of [
-          ['Continue', 'Continue with email'],
-          ['Continue', 'Verify'],
-          ['Continue', 'Get notified at important moments'],
-          ['Yes, notify me', 'We are happy to have you'],
-        ]) {
-          await tapWithinReach(app, button(app, forward));
-          await expect(app.getByText(next, { exact: true })).toBeVisible();
-          if (forward === 'Continue') await waitForPanel(app);
+        for (const step of ROAD_FROM_MARINA) {
+          await takeStep(app, step, (control) => tapWithinReach(app, control));
         }
       });
     });
@@ -210,23 +222,14 @@ test.describe('axe', () => {
     await expect(app.getByText('Welcome!')).toBeVisible();
     await waitForPanel(app);
     await check('marina selection');
-    await button(app, 'Continue').click();
-    await expect(app.getByText('Continue with email')).toBeVisible();
-    await waitForPanel(app);
-    await check('e-mail');
-    await app.getByLabel('Email').fill('someone@example.com');
-    await check('e-mail, typed in');
-    await button(app, 'Continue').click();
-    await expect(app.getByText('Verify', { exact: true })).toBeVisible();
-    await waitForPanel(app);
-    await check('code');
-    await button(app, 'Continue').click();
-    await expect(app.getByText('Get notified at important moments')).toBeVisible();
-    await waitForPanel(app);
-    await check('notification');
-    await button(app, 'Yes, notify me').click();
-    await expect(app.getByText('We are happy to have you')).toBeVisible();
-    await check('welcome');
+    for (const step of ROAD_FROM_MARINA) {
+      await takeStep(app, step, (control) => control.click());
+      await check(step[1]);
+      if (step[1] === 'Continue with email') {
+        await app.getByLabel('Email').fill('someone@example.com');
+        await check('e-mail, typed in');
+      }
+    }
     await expect(app.getByRole('tab', { name: 'Moorvy' })).toBeVisible({ timeout: 6000 });
     await check('home');
 

@@ -56,22 +56,25 @@ async function walkToHome(page: Page) {
   await expectPicturesLoaded(page);
 }
 
+/** A first visit that lasts until the copy is kept, and then the network goes. */
+async function visitThenGoOffline(page: Page) {
+  await openApp(page, '/');
+  await waitForOfflineCopy(page);
+  await page.context().setOffline(true);
+}
+
 test('with the network gone after the first screen, every later screen still has its pictures', async ({
   app,
 }) => {
-  await openApp(app, '/');
-  await waitForOfflineCopy(app);
-  await app.context().setOffline(true);
+  await visitThenGoOffline(app);
   await walkToHome(app);
 });
 
 test('after one visit the app starts with the network off and walks to the home', async ({
   app,
 }) => {
-  await openApp(app, '/');
-  await waitForOfflineCopy(app);
-  await app.context().setOffline(true);
-  await app.reload();
+  await visitThenGoOffline(app);
+  // Opening the app again, as after closing it.
   await openApp(app, '/');
   await expect(button(app, 'Skip').first()).toBeVisible();
   await expectPicturesLoaded(app);
