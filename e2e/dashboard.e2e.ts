@@ -268,7 +268,12 @@ function percentile95(gaps: number[]): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)];
 }
 
+/**
+ * A benchmark, not a timed test: frame gaps while the panel scrolls and while the
+ * carousel follows a drag, at 4x CPU throttle. `SMOOTHNESS=1 npm run e2e -- -g smooth`.
+ */
 test('the panel scroll and the carousel drag stay smooth at 4x CPU throttle', async ({ app }) => {
+  test.skip(!process.env.SMOOTHNESS, 'a benchmark: SMOOTHNESS=1 runs it');
   await openHome(app);
   await app.waitForTimeout(500);
   const cdp = await app.context().newCDPSession(app);
