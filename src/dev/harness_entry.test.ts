@@ -17,7 +17,7 @@ function resolverWith(env: Record<string, string | undefined>): Resolve | undefi
       jest.doMock('expo/metro-config', () => ({
         getDefaultConfig: () => ({ transformer: {}, resolver: {} }),
       }));
-      resolver = require('../../metro.config.js').resolver.resolveRequest;
+      resolver = jest.requireActual('../../metro.config.js').resolver.resolveRequest;
     });
     return resolver;
   } finally {
