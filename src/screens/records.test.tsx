@@ -1,58 +1,28 @@
 import { screen, within } from '@testing-library/react-native';
-import { type ReactElement, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
+import { openFromOpener } from '../test/opener_screen';
 import { renderInApp } from '../test/render_in_app';
 import { settle, useFakeTimersForEachTest } from '../test/timers';
 import { touchDrag } from '../test/touch_drag';
-import { NavigatorUtils, useNavigatorContext } from '../utils/navigator_utils';
 import { BerthCardList } from './berth/berth_card_list';
 import { BoatCardList } from './boat/boat_card_list';
 import { BoatDetails } from './boat/boat_details';
 import { Dashboard } from './dashboard/dashboard';
 
-/** Whether the promise of the last sheet that `Below` opened has settled. */
+/** Whether the promise of the last sheet the opener showed has settled. */
 let sheetClosed = false;
 
-/** The screen below the one under test, with a count that shows it kept its state. */
-function Below() {
-  const context = useNavigatorContext();
-  const [count, setCount] = useState(0);
-  const open = (label: string, element: ReactElement, sheet = false) => (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() =>
-        sheet
-          ? void NavigatorUtils.showModalWindow(context, element).then(() => {
-              sheetClosed = true;
-            })
-          : NavigatorUtils.navigateTo(context, element)
-      }
-    >
-      <Text>{label}</Text>
-    </Pressable>
-  );
-  return (
-    <View testID="below">
-      <Text>{`below: ${count}`}</Text>
-      <Pressable accessibilityRole="button" onPress={() => setCount((c) => c + 1)}>
-        <Text>count below</Text>
-      </Pressable>
-      {open('open boats', <BoatCardList />)}
-      {open('open berths', <BerthCardList />)}
-      {open('open details', <BoatDetails />, true)}
-    </View>
-  );
-}
+const OPENS = {
+  pages: { 'open boats': <BoatCardList />, 'open berths': <BerthCardList /> },
+  sheets: { 'open details': <BoatDetails /> },
+  onSheetClosed: () => {
+    sheetClosed = true;
+  },
+};
 
 async function openFromBelow(label: string) {
   sheetClosed = false;
-  const rendered = renderInApp(<Below />);
-  await settle();
-  await rendered.user.press(screen.getByText('count below'));
-  await rendered.user.press(screen.getByText(label));
-  await settle();
-  return rendered;
+  return openFromOpener(OPENS, label);
 }
 
 const sheets = () => screen.queryAllByTestId('sheet', { includeHiddenElements: true }).length;

@@ -1,4 +1,4 @@
-import { linesOf } from './text_line_metrics';
+import { linesOf } from './text_lines';
 
 // Lines 19.2 apart with 24.8 of padding: one line fills the 44 of a single-line field.
 const COMMENT = { maxLines: 5, lineHeight: 19.2, verticalPadding: 24.8 };

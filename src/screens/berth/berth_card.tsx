@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SecondaryButton } from '../../components/buttons/secondary_button';
 import { SecondaryIconButton } from '../../components/buttons/secondary_icon_button';
 import { CardDivider } from '../../components/cards/card_divider';
 import { CardHeader } from '../../components/cards/card_header';
 import { CardInfoContainer } from '../../components/cards/card_info_container';
 import { CardListItem } from '../../components/cards/card_list_item';
 import { DataCard } from '../../components/cards/data_card';
+import { CardButtonRow } from '../../components/lists/card_button_row';
+import { CardRows } from '../../components/lists/card_rows';
 import { Glyph } from '../../toolkit/glyphs';
 
 /** The contract's dates, from and to. */
@@ -42,14 +43,7 @@ function _buildCardContent() {
       <CardDivider />
       <CardListItem label="Boat" value="Boat 1" icon={Glyph.boatInBerth} />
       <CardDivider />
-      {CONTRACT.map(({ label, value }, index) => (
-        <CardListItem
-          key={label}
-          label={label}
-          value={value}
-          spaced={index < CONTRACT.length - 1}
-        />
-      ))}
+      <CardRows rows={CONTRACT} />
       <CardDivider />
       {_buildButtonRow()}
     </View>
@@ -57,16 +51,10 @@ function _buildCardContent() {
 }
 
 function _buildButtonRow() {
-  return (
-    <View style={styles.buttonRow}>
-      <SecondaryIconButton icon={Glyph.cardMore} accessibilityLabel="More" action={() => {}} />
-      <SecondaryButton label="Meters" height={48} action={() => {}} />
-    </View>
-  );
+  return <CardButtonRow label="Meters" action={() => {}} moreAction={() => {}} />;
 }
 
 const styles = StyleSheet.create({
   // The rows span the panel, so the values line up along its end edge.
   column: { alignSelf: 'stretch' },
-  buttonRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

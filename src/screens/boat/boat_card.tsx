@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SecondaryButton } from '../../components/buttons/secondary_button';
 import { SecondaryIconButton } from '../../components/buttons/secondary_icon_button';
 import { CardDivider } from '../../components/cards/card_divider';
 import { CardHeader } from '../../components/cards/card_header';
-import { CardListItem } from '../../components/cards/card_list_item';
 import { DataCard } from '../../components/cards/data_card';
+import { CardButtonRow } from '../../components/lists/card_button_row';
+import { CardRows } from '../../components/lists/card_rows';
 import { Glyph } from '../../toolkit/glyphs';
 import {
   type NavigatorContext,
@@ -37,14 +37,7 @@ function _buildCardContent(context: NavigatorContext) {
         }
       />
       <CardDivider />
-      {BOAT_DIMENSIONS.map(({ label, value }, index) => (
-        <CardListItem
-          key={label}
-          label={label}
-          value={value}
-          spaced={index < BOAT_DIMENSIONS.length - 1}
-        />
-      ))}
+      <CardRows rows={BOAT_DIMENSIONS} />
       <CardDivider />
       {_buildButtonRow()}
     </View>
@@ -53,16 +46,10 @@ function _buildCardContent(context: NavigatorContext) {
 
 /** More about the boat and its reviews: neither leads anywhere yet. */
 function _buildButtonRow() {
-  return (
-    <View style={styles.buttonRow}>
-      <SecondaryIconButton icon={Glyph.cardMore} accessibilityLabel="More" action={() => {}} />
-      <SecondaryButton label="Reviews" height={48} action={() => {}} />
-    </View>
-  );
+  return <CardButtonRow label="Reviews" action={() => {}} moreAction={() => {}} />;
 }
 
 const styles = StyleSheet.create({
   // The rows span the panel, so the values line up along its end edge.
   column: { alignSelf: 'stretch' },
-  buttonRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

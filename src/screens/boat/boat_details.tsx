@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ModalAppBar } from '../../components/app_bars/modal_app_bar';
 import { ModalAppBarButton } from '../../components/app_bars/modal_app_bar_button';
 import { SecondaryButton } from '../../components/buttons/secondary_button';
-import { CardListItem } from '../../components/cards/card_list_item';
 import { DataCard } from '../../components/cards/data_card';
+import { CardRows } from '../../components/lists/card_rows';
 import { ModalHeader } from '../../components/modal/modal_header';
 import { SheetPanel } from '../../components/modal/sheet_panel';
 import { Palette } from '../../theme/app_color';
@@ -118,23 +118,7 @@ function _buildFourthInfoCard() {
 
 /** A card of label and value rows, 12 apart. */
 function _buildInfoCard(rows: readonly InfoRow[], caption?: string) {
-  return (
-    <DataCard
-      caption={caption}
-      content={
-        <View style={styles.rows}>
-          {rows.map(({ label, value }, index) => (
-            <CardListItem
-              key={label}
-              label={label}
-              value={value}
-              spaced={index < rows.length - 1}
-            />
-          ))}
-        </View>
-      }
-    />
-  );
+  return <DataCard caption={caption} content={<CardRows rows={rows} />} />;
 }
 
 const styles = StyleSheet.create({
@@ -147,7 +131,5 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   cards: { flex: 1 },
-  // The rows span the panel, so the values line up along its end edge.
-  rows: { alignSelf: 'stretch' },
   cardsContent: { paddingTop: 12, paddingBottom: 24 },
 });

@@ -1,42 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { DeviceEventEmitter, Pressable, ScrollView, Text, View } from 'react-native';
+import { DeviceEventEmitter, ScrollView } from 'react-native';
 
-import { renderInApp } from '../../test/render_in_app';
+import { openFromOpener } from '../../test/opener_screen';
 import { advance, settle, useFakeTimersForEachTest } from '../../test/timers';
-import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
 import { ContactUsForm } from './contact_us_form';
 
 const FIELDS = ['Contact name *', 'Email *', 'Subject *', 'Comment'];
 
-/** The screen the form is opened from, with a count that shows it kept its state. */
-function Below() {
-  const context = useNavigatorContext();
-  const [count, setCount] = useState(0);
-  return (
-    <View>
-      <Text>{`below: ${count}`}</Text>
-      <Pressable accessibilityRole="button" onPress={() => setCount((c) => c + 1)}>
-        <Text>count below</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => NavigatorUtils.navigateTo(context, <ContactUsForm />)}
-      >
-        <Text>open form</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-async function openForm() {
-  const rendered = renderInApp(<Below />);
-  await settle();
-  await rendered.user.press(screen.getByText('count below'));
-  await rendered.user.press(screen.getByText('open form'));
-  await settle();
-  return rendered;
-}
+const openForm = () => openFromOpener({ pages: { 'open form': <ContactUsForm /> } }, 'open form');
 
 const formShown = () => screen.queryByTestId('contact-us-form', { includeHiddenElements: true });
 

@@ -1,7 +1,4 @@
-import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
-
-import { linesOf, type TextLineMetrics } from './text_line_metrics';
 
 /**
  * The browser's text area reports a content height that never drops below
@@ -21,18 +18,8 @@ function contentHeightOf(area: HTMLTextAreaElement): number {
   return content;
 }
 
-export function useTextLines(metrics: TextLineMetrics): {
-  lines: number;
-  inputProps: TextInputProps;
-} {
-  const [lines, setLines] = useState(1);
+export function contentHeightProps(report: (height: number) => void): TextInputProps {
   return {
-    lines,
-    inputProps: {
-      onChange: (event) => {
-        const area = event.target as unknown as HTMLTextAreaElement;
-        setLines(linesOf(contentHeightOf(area), metrics));
-      },
-    },
+    onChange: (event) => report(contentHeightOf(event.target as unknown as HTMLTextAreaElement)),
   };
 }
