@@ -10,9 +10,9 @@ import { box, button, expect, openApp, settledBox, test, touchDrag } from './fix
  * the window, and axe finds nothing serious on any screen.
  */
 
-/** The element with this test id on the screen on top (covered screens are not displayed). */
+/** The element with this test id on the screen on top (the last one drawn). */
 function byTestId(page: Page, id: string): Locator {
-  return page.locator(`[data-testid="${id}"]:visible`).first();
+  return page.locator(`[data-testid="${id}"]:visible`).last();
 }
 
 /** What has the keyboard focus: its test id, role, accessible name and whether it is in an inert page. */

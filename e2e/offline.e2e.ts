@@ -36,7 +36,8 @@ async function expectPicturesLoaded(page: Page) {
 
 /** Skip, Continue three times, "Yes, notify me", and the home after the welcome screen. */
 async function walkToHome(page: Page) {
-  const panel = page.locator('[data-testid="sign-in-panel"]:visible').first();
+  // The panel of the screen on top: the last one drawn.
+  const panel = page.locator('[data-testid="sign-in-panel"]:visible').last();
   await button(page, 'Skip').click();
   await expect(page.getByText('Welcome!')).toBeVisible();
   await settledBox(panel);

@@ -2,9 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { box, button, expect, openApp, settledBox, test } from './fixtures';
 
-/** The element with this test id on the screen on top (covered screens are not displayed). */
+/** The element with this test id on the screen on top: the last one drawn (a covered screen shows during a transition). */
 function byTestId(page: Page, id: string): Locator {
-  return page.locator(`[data-testid="${id}"]:visible`).first();
+  return page.locator(`[data-testid="${id}"]:visible`).last();
 }
 
 async function toMarinaSelection(page: Page) {
