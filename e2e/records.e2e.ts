@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { box, button, expect, openApp, settledBox, test, touchDrag } from './fixtures';
+import {
+  box,
+  button,
+  expect,
+  openApp,
+  sampleFrames,
+  settledBox,
+  test,
+  touchDrag,
+} from './fixtures';
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
@@ -333,4 +342,144 @@ test.describe('the contact form', () => {
     await expect(button(app, 'Open contact form')).toBeVisible();
     await expect(byId(app, 'contact-us-form')).toHaveCount(0);
   });
+});
+
+test.describe('the roads to the records', () => {
+  test("from the home: berths, boats and a boat's details, the contact form, and back each time", async ({
+    app,
+  }) => {
+    await openFromGallery(app, 'Open home');
+    const berths = app.getByRole('button', { name: 'BERTHS, 3' });
+    await berths.click();
+    await expect(app.getByText('My berths', { exact: true })).toBeVisible();
+    await button(app, 'Back').click();
+    await expect(berths).toBeVisible();
+
+    await app.getByRole('button', { name: 'BOATS, 4' }).click();
+    await expect(app.getByText('My boats', { exact: true })).toBeVisible();
+    await button(app, 'Boat details').first().click();
+    await expect(byId(app, 'boat-details-panel')).toBeVisible();
+    await button(app, 'Close').click();
+    await expect(byId(app, 'boat-details-panel')).toHaveCount(0);
+    // The browser's back pops the list as its own back button would.
+    await app.goBack();
+    await expect(berths).toBeVisible();
+
+    await button(app, 'Contact us').click();
+    for (const label of FIELDS) await app.getByLabel(label, { exact: true }).fill(`${label} typed`);
+    await button(app, 'Send').click();
+    await expect(app.getByText('Request sent')).toBeVisible();
+    await expect(berths).toBeVisible();
+    await expect(byId(app, 'contact-us-form')).toHaveCount(0);
+  });
+
+  test('from the marina selection: "Contact us" and back, by the button and by the browser', async ({
+    app,
+  }) => {
+    await openApp(app, '/');
+    await button(app, 'Skip').click();
+    const welcome = app.getByText('Welcome!', { exact: true });
+    await expect(welcome).toBeVisible();
+    for (const leave of [() => button(app, 'Back').click(), () => app.goBack()]) {
+      await button(app, 'Contact us').click();
+      await expect(app.getByRole('heading', { name: 'Contact us' })).toBeVisible();
+      await leave();
+      await expect(welcome).toBeVisible();
+      await expect(byId(app, 'contact-us-form')).toHaveCount(0);
+    }
+  });
+});
+
+/**
+ * Frame gaps while the named element moves, at 4x CPU throttle: the gaps
+ * between the frames after it first moved from where it was first drawn,
+ * until the recording ends. The frame that handles the tap or the touch (and
+ * builds a pushed page) is input work, not motion, as in the carousel's check.
+ */
+async function motionGaps(
+  page: Page,
+  selector: string,
+  forMs: number,
+  move: () => Promise<unknown>,
+): Promise<number[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    const frames = await sampleFrames(page, { boxes: { moving: selector }, forMs, during: move });
+    const drawn = frames.findIndex(({ boxes }) => boxes.moving !== null);
+    if (drawn < 0) return [];
+    const [resting, ...rest] = frames.slice(drawn);
+    const gaps: number[] = [];
+    let last = resting.frameTime;
+    let moving = false;
+    for (const { frameTime, boxes } of rest) {
+      if (moving) gaps.push(frameTime - last);
+      moving ||= JSON.stringify(boxes.moving) !== JSON.stringify(resting.boxes.moving);
+      last = frameTime;
+    }
+    return gaps;
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+const percentile = (values: number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+};
+
+// A benchmark rather than a test: `BENCH=1 npx playwright test e2e/records.e2e.ts -g smoothness`.
+test('smoothness of the records at 4x CPU throttle', async ({ app }) => {
+  test.skip(!process.env.BENCH, 'a benchmark: BENCH=1 runs it');
+  test.setTimeout(120_000);
+  await openApp(app, '/?harness');
+  await app.waitForTimeout(1000);
+  const figures: Record<string, number[]> = {
+    'push the boats list': [],
+    'scroll its panel': [],
+    'open the details sheet': [],
+    'drag the sheet closed': [],
+  };
+  for (let run = 0; run < 5; run += 1) {
+    figures['push the boats list'].push(
+      ...(await motionGaps(app, '[data-testid="list-panel"]', 900, () =>
+        button(app, 'Open boats').click(),
+      )),
+    );
+    await settledBox(byId(app, 'list-panel'));
+    figures['scroll its panel'].push(
+      ...(await motionGaps(app, '[data-testid="boat-card-panel"]', 1200, () =>
+        touchDrag(app, { x: 180, y: 700 }, { x: 180, y: 300 }, { steps: 20 }),
+      )),
+    );
+    figures['open the details sheet'].push(
+      ...(await motionGaps(app, '[data-testid="boat-details-panel"]', 900, () =>
+        button(app, 'Boat details').first().click(),
+      )),
+    );
+    await settledBox(byId(app, 'boat-details-panel'));
+    figures['drag the sheet closed'].push(
+      ...(await motionGaps(app, '[data-testid="boat-details-panel"]', 1200, () =>
+        touchDrag(app, { x: 180, y: 130 }, { x: 180, y: 650 }, { steps: 25 }),
+      )),
+    );
+    await expect(byId(app, 'boat-details-panel')).toHaveCount(0);
+    await button(app, 'Back').click();
+    await expect(button(app, 'Open boats')).toBeVisible();
+    await app.waitForTimeout(500);
+  }
+  const report = Object.entries(figures).map(
+    ([name, gaps]) =>
+      `${name}: ${gaps.length} frames, p95 ${percentile(gaps, 0.95)?.toFixed(1)} ms, max ${Math.max(...gaps).toFixed(1)} ms`,
+  );
+  console.log(report.join('\n'));
+  if (process.env.BENCH === 'verbose') {
+    for (const [name, gaps] of Object.entries(figures))
+      console.log(name, gaps.map(Math.round).join(' '));
+  }
+  for (const [name, gaps] of Object.entries(figures)) {
+    expect(gaps.length, `${name}: frames in motion`).toBeGreaterThan(10);
+    expect(Math.max(...gaps), `${name}: the longest frame`).toBeLessThanOrEqual(50);
+  }
 });
