@@ -429,9 +429,9 @@ const percentile = (values: number[], share: number) => {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 };
 
-// A benchmark rather than a test: `BENCH=1 npx playwright test e2e/records.e2e.ts -g smoothness`.
+// A benchmark rather than a test: `SMOOTHNESS=1 npx playwright test e2e/records.e2e.ts -g smoothness --project phone`.
 test('smoothness of the records at 4x CPU throttle', async ({ app }) => {
-  test.skip(!process.env.BENCH, 'a benchmark: BENCH=1 runs it');
+  test.skip(!process.env.SMOOTHNESS, 'a benchmark: SMOOTHNESS=1 runs it');
   test.setTimeout(120_000);
   await openApp(app, '/?harness');
   await app.waitForTimeout(1000);
@@ -474,7 +474,7 @@ test('smoothness of the records at 4x CPU throttle', async ({ app }) => {
       `${name}: ${gaps.length} frames, p95 ${percentile(gaps, 0.95)?.toFixed(1)} ms, max ${Math.max(...gaps).toFixed(1)} ms`,
   );
   console.log(report.join('\n'));
-  if (process.env.BENCH === 'verbose') {
+  if (process.env.SMOOTHNESS === 'verbose') {
     for (const [name, gaps] of Object.entries(figures))
       console.log(name, gaps.map(Math.round).join(' '));
   }
