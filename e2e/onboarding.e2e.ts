@@ -176,7 +176,9 @@ test.describe('onboarding carousel', () => {
     await expect(app.getByRole('button', { name: 'Skip' })).toHaveCount(0);
   });
 
+  // A benchmark, not a timed test: a loaded machine drops frames for its own reasons.
   test('slides and drags stay smooth at 4x CPU throttle', async ({ app }) => {
+    test.skip(!process.env.SMOOTHNESS, 'a benchmark: SMOOTHNESS=1 runs it');
     await openOnboarding(app);
     // The later screens' bundle is fetched and run once the carousel has drawn; measure after.
     await app.waitForFunction(() =>
