@@ -298,7 +298,7 @@ test.describe('the contact form', () => {
           return (await box(button(app, 'Send'))).y - (field.y + field.height);
         })
         .toBeCloseTo(12, 0);
-      await scrollBy(byId(app, 'contact-us-scroll'));
+      await scrollBy(byId(app, 'contact-us-form-scroll'));
       await expect
         .poll(async () => {
           const { y, height: sendHeight } = await box(button(app, 'Send'));

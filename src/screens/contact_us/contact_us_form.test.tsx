@@ -69,7 +69,7 @@ describe('ContactUsForm with the keyboard up', () => {
    * keyboard, content `content` high, the fields 52 high and 64 apart from 12.
    */
   async function layOut(viewport: number, content = 420) {
-    const scroll = screen.getByTestId('contact-us-scroll');
+    const scroll = screen.getByTestId('contact-us-form-scroll');
     fireEvent(scroll, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 360, height: viewport } },
     });

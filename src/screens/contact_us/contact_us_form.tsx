@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PrimaryAppBar } from '../../components/app_bars/primary_app_bar';
 import { PrimaryAppBarButton } from '../../components/app_bars/primary_app_bar_button';
 import { PrimaryButton } from '../../components/buttons/primary_button';
 import { LabelledTextField } from '../../components/fields/labelled_text_field';
+import { type RevealMargins, useFormReveal } from '../../components/screen/form_reveal';
 import { Screen } from '../../components/screen/screen';
 import { Glyph } from '../../toolkit/glyphs';
 import {
@@ -11,7 +12,6 @@ import {
   NavigatorUtils,
   useNavigatorContext,
 } from '../../utils/navigator_utils';
-import { type RevealMargins, useFormReveal } from './form_reveal';
 
 /** The form's fields, top to bottom; the asterisks are part of the labels. */
 const SINGLE_LINE_FIELDS = ['Contact name *', 'Email *', 'Subject *'] as const;
@@ -44,29 +44,39 @@ function marginsOf(name: string, keyboardInset: number): RevealMargins {
 export function ContactUsForm() {
   const context = useNavigatorContext();
   const reveal = useFormReveal(marginsOf);
-  const { height } = useWindowDimensions();
   return (
-    // Exactly the screen's height, also where the browser lets a page grow with its content.
-    <View style={{ height }}>
-      <Screen statusBar="dark" safeAreaEdges={['top']} testID="contact-us-form">
-        <PrimaryAppBar
-          title="Contact us"
-          leading={
-            <PrimaryAppBarButton
-              icon={Glyph.back}
-              accessibilityLabel="Back"
-              action={() => NavigatorUtils.navigateBack(context)}
-            />
-          }
+    <Screen
+      statusBar="dark"
+      safeAreaEdges={['top']}
+      preset="form"
+      header={_buildAppBar(context)}
+      scrollRef={reveal.scrollRef}
+      scrollViewProps={reveal.scrollViewProps}
+      contentContainerStyle={styles.content}
+      testID="contact-us-form"
+    >
+      {_buildForm(context, reveal)}
+    </Screen>
+  );
+}
+
+function _buildAppBar(context: NavigatorContext) {
+  return (
+    <PrimaryAppBar
+      title="Contact us"
+      leading={
+        <PrimaryAppBarButton
+          icon={Glyph.back}
+          accessibilityLabel="Back"
+          action={() => NavigatorUtils.navigateBack(context)}
         />
-        <View style={styles.formArea}>{_buildForm(context, reveal)}</View>
-      </Screen>
-    </View>
+      }
+    />
   );
 }
 
 /**
- * The fields and "Send" in a scroll view whose content fills at least the
+ * The fields and "Send" in the form's scroll, whose content fills at least the
  * form's area: a filler takes what is left over, so "Send" stands at the
  * bottom when everything fits and follows the comment when it does not.
  */
@@ -77,15 +87,7 @@ function _buildForm(context: NavigatorContext, reveal: FormReveal) {
     NavigatorUtils.showSnackbar(context);
   };
   return (
-    <ScrollView
-      ref={reveal.scrollRef}
-      {...reveal.scrollViewProps}
-      // The form's area ends above the on-screen keyboard.
-      style={[styles.scroll, { bottom: reveal.keyboardInset }]}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="contact-us-scroll"
-    >
+    <>
       {SINGLE_LINE_FIELDS.map((label) => (
         <View
           key={label}
@@ -112,17 +114,12 @@ function _buildForm(context: NavigatorContext, reveal: FormReveal) {
       <View style={styles.sendSlot} testID="contact-us-send">
         <PrimaryButton label="Send" width={SEND_WIDTH} height={SEND_HEIGHT} action={send} />
       </View>
-    </ScrollView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  formArea: { flex: 1 },
-  // Laid over the area rather than in it: the browser's page, which grows with
-  // its content, then keeps the form's height, and the form scrolls inside.
-  scroll: { position: 'absolute', top: 0, left: 0, right: 0 },
-  // At least as tall as the form's area, and taller when its parts need it.
-  content: { flexGrow: 1, padding: 12 },
+  content: { padding: 12 },
   fieldSlot: { marginBottom: 12 },
   filler: { flexGrow: 1 },
   sendSlot: { alignSelf: 'center' },
