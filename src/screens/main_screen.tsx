@@ -2,6 +2,7 @@ import { type ReactElement, useDeferredValue, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Screen } from '../components/screen/screen';
 import { AppText } from '../components/text/app_text';
 import { Palette } from '../theme/app_color';
 import { useAppTheme } from '../theme/theme_context';
@@ -53,16 +54,19 @@ export function MainScreen() {
   return (
     // Exactly the screen's height: the page's scrolling stays inside it, above the tab bar,
     // also where the browser's page would otherwise grow with its content.
-    <View style={[styles.screen, { height }]}>
-      {/* Keyed by label: another tab's page starts afresh, the same tab keeps its page. */}
-      <View style={styles.body} key={shownLabel}>
-        {pages.get(shownLabel)}
-      </View>
-      <TabBar
-        selectedIndex={selectedIndex}
-        bottomInset={bottom}
-        onSelect={(index) => setSelectedLabel(labels[index])}
-      />
+    <View style={{ height }}>
+      {/* Each tab page sets its own status bar and safe-area edges. */}
+      <Screen>
+        {/* Keyed by label: another tab's page starts afresh, the same tab keeps its page. */}
+        <View style={styles.body} key={shownLabel}>
+          {pages.get(shownLabel)}
+        </View>
+        <TabBar
+          selectedIndex={selectedIndex}
+          bottomInset={bottom}
+          onSelect={(index) => setSelectedLabel(labels[index])}
+        />
+      </Screen>
     </View>
   );
 }
@@ -115,7 +119,6 @@ function TabBar({ selectedIndex, bottomInset, onSelect }: TabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: Palette.white },
   body: { flex: 1 },
   page: { flex: 1 },
   bar: {

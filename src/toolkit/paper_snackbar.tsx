@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { Snackbar, ThemeProvider } from 'react-native-paper';
 
-import { TextStyles } from '../theme/app_theme';
+import { textStyle } from '../theme/text_presets';
 import { paperThemeOf } from '../theme/paper_theme';
 import { useAppTheme } from '../theme/theme_context';
 import type { MessageViewProps } from './message_host';
@@ -28,7 +28,7 @@ export default function PaperSnackbar({
           bottomInset > 0 && { bottom: bottomInset, paddingBottom: 0 },
         ]}
       >
-        <Text style={[TextStyles.BodyRegular, styles.text, { color: theme.snackbar.textColor }]}>
+        <Text style={[textStyle('BodyRegular'), styles.text, { color: theme.snackbar.textColor }]}>
           {text}
         </Text>
       </Snackbar>

@@ -3,7 +3,8 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { ThemeProvider as PaperThemeProvider, TextInput } from 'react-native-paper';
 
 import { Palette } from '../../theme/app_color';
-import { statesOf, TextStyles } from '../../theme/app_theme';
+import { statesOf } from '../../theme/app_theme';
+import { textStyle } from '../../theme/text_presets';
 import { paperThemeOf } from '../../theme/paper_theme';
 import { MAX_FONT_SCALE } from '../../theme/text_presets';
 import { useAppTheme } from '../../theme/theme_context';
@@ -53,7 +54,7 @@ const TEXT_AREA_END = 2 * (MATERIAL_TEXT_TOP - MATERIAL_LABEL_CENTRE);
  * platform counts them alike. Its first line stands where a single-line
  * field's text does, and each further line makes the box one line taller.
  */
-const LINE_HEIGHT = 1.2 * TextStyles.BodyRegular.fontSize;
+const LINE_HEIGHT = 1.2 * (textStyle('BodyRegular').fontSize ?? 16);
 const FIRST_LINE_TOP = (BOX_HEIGHT - TEXT_AREA_END - LINE_HEIGHT) / 2;
 
 /**
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
   },
   gap: { position: 'absolute' },
   measure: {
-    ...TextStyles.BodyRegular,
+    ...textStyle('BodyRegular'),
     fontSize: FLOATED_LABEL_SIZE,
     position: 'absolute',
     opacity: 0,
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.transparent,
   },
   paperField: {
-    ...TextStyles.BodyRegular,
+    ...textStyle('BodyRegular'),
     position: 'absolute',
     top: LABEL_ROOM - MATERIAL_LABEL_CENTRE,
     backgroundColor: Palette.transparent,

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
-import { statesOf, TextStyles } from '../../theme/app_theme';
+import { statesOf } from '../../theme/app_theme';
+import { textStyle } from '../../theme/text_presets';
 import { useAppTheme } from '../../theme/theme_context';
 import { claimTouches, TEXT_ENTRY_SETTINGS } from './text_entry';
 
@@ -70,7 +71,7 @@ export function PlainTextField({ accessibilityLabel, style, testID }: PlainTextF
 const styles = StyleSheet.create({
   field: { overflow: 'hidden' },
   input: {
-    ...TextStyles.BodyRegular,
+    ...textStyle('BodyRegular'),
     height: 40,
     margin: 0,
     paddingVertical: 0,

@@ -14,8 +14,11 @@ import { FocusedStatusBar } from '../../toolkit/focused_status_bar';
 import { useKeyboardInset } from '../../toolkit/keyboard_inset';
 
 interface ScreenProps {
-  /** Status bar icons while this screen is on top: 'light' over dark pictures. */
-  statusBar: 'light' | 'dark';
+  /**
+   * Status bar icons while this screen is on top: 'light' over dark pictures.
+   * Absent where the content decides, as the home's tab pages do.
+   */
+  statusBar?: 'light' | 'dark';
   /** The safe-area edges that inset the content; none when absent (picture pages). */
   safeAreaEdges?: readonly Edge[];
   /**
@@ -65,7 +68,7 @@ export function Screen({
   };
   return (
     <View style={[styles.screen, inset, { backgroundColor }]} testID={testID}>
-      <FocusedStatusBar style={statusBar} />
+      {statusBar !== undefined && <FocusedStatusBar style={statusBar} />}
       {header}
       {preset === 'form' ? (
         <FormScroll
