@@ -158,10 +158,9 @@ test.describe('marina selection', () => {
     app: page,
   }) => {
     await toMarinaSelection(page);
-    for (const name of ['Make reservation', 'Contact us']) {
-      await button(page, name).click();
-      await expect(page.getByText('Welcome!')).toBeVisible();
-    }
+    // "Contact us" opens the contact form (checked with the records).
+    await button(page, 'Make reservation').click();
+    await expect(page.getByText('Welcome!')).toBeVisible();
     await page.getByText('Select marina').click();
     await expect(page.getByText('Welcome!')).toBeVisible();
     await expect(page.getByText('Continue with email')).toHaveCount(0);
