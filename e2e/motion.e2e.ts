@@ -122,7 +122,7 @@ test.describe('page transitions', () => {
     });
     const leaving = xs(samples, 'leaving');
     const card = xs(samples, 'card');
-    const cardAtRest = await settledBox(visible(app, 'onboarding-card'));
+    const cardAtRest = await settledBox(app.locator('[data-testid="onboarding-card"]').first());
     expect(
       between(leaving, landed.x, landed.x + 96).length,
       `leaving x: ${leaving}`,

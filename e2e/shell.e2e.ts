@@ -36,7 +36,7 @@ test.describe('a screen whose code cannot be fetched', () => {
   // The app's service worker would serve the code from its cache; these tests take the network away.
   test.use({ serviceWorkers: 'block' });
 
-  test('leaves the user where they were; "Try again" and later taps open it once the network is back', async ({
+  test('opens with "Try again" in place of the screen, which shows once the network is back', async ({
     page,
   }) => {
     // The browser reports each failed request, and the blocked service worker, on the
@@ -61,18 +61,24 @@ test.describe('a screen whose code cannot be fetched', () => {
     // The fetch ahead of need has been tried, and failed.
     await page.waitForTimeout(2500);
 
-    const notice = page.getByText('No connection. The page could not be opened.');
+    const failure = page.getByText('Something went wrong');
     await button(page, 'Skip').click();
-    await expect(notice).toBeVisible();
+    await expect(failure).toBeVisible();
+    // Still no network: "Try again" keeps the message up.
+    await button(page, 'Try again').click();
+    await page.waitForTimeout(300);
+    await expect(failure).toBeVisible();
+    // Back to the carousel, which is as it was; the language chip meets the same.
+    await page.goBack();
     await expect(button(page, 'Skip')).toBeVisible();
     await button(page, 'Language: English').click();
-    await expect(notice).toBeVisible();
-    await expect(page.getByTestId('sheet')).toHaveCount(0);
+    await expect(failure).toBeVisible();
+    await expect(page.getByTestId('sheet')).toHaveCount(1);
 
     offline = false;
     await button(page, 'Try again').click();
     await expect(page.getByText('Language', { exact: true })).toBeVisible();
-    await expect(notice).toHaveCount(0);
+    await expect(failure).toHaveCount(0);
     await settledBox(page, '[data-testid="sheet-content"]');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('sheet')).toHaveCount(0);
@@ -129,7 +135,7 @@ test.describe('browser history', () => {
     expect(pathOf(app)).toBe('/page/2');
   });
 
-  test('after a reload deep in the app, it starts on the first screen, back leaves and forward stays', async ({
+  test('after a reload deep in the app, it starts on the first screen and back leaves the app', async ({
     app,
   }) => {
     await toMarinaSelection(app);
@@ -139,20 +145,24 @@ test.describe('browser history', () => {
     await app.reload();
     await expect(button(app, 'Skip')).toBeVisible();
     await expect.poll(() => pathOf(app)).toBe('/page/1');
-    // The earlier run's entries above show nothing of this one: forward stays put.
+    // One back from here leaves the app.
+    await app.goBack();
+    expect(app.url()).toBe('about:blank');
     await app.goForward();
-    await app.waitForTimeout(300);
-    expect(pathOf(app)).toBe('/page/1');
     await expect(button(app, 'Skip')).toBeVisible();
-    // A new move replaces them, and back and forward work as before.
+    await expect.poll(() => pathOf(app)).toBe('/page/1');
+
+    // Forward reaches the earlier run's entries: they show the first screen, at its address.
+    await app.goForward();
+    await expect.poll(() => pathOf(app)).toBe('/page/1');
+    await expect(button(app, 'Skip')).toBeVisible();
+    // A new move replaces them, and back works as before.
     await button(app, 'Skip').click();
     await expect(app.getByText('Welcome!')).toBeVisible();
     expect(pathOf(app)).toBe('/page/2');
     await app.goBack();
     await expect(app.getByText('Welcome!')).toHaveCount(0);
-    // One more back leaves the app.
-    await app.goBack();
-    expect(app.url()).toBe('about:blank');
+    expect(pathOf(app)).toBe('/page/1');
   });
 });
 

@@ -13,7 +13,13 @@ type PropsOf<K extends OnDemandName> =
  * The bundle of everything after the first screen: fetched once and shared by
  * every entry; a failed fetch (no network) is tried again on the next need.
  */
-const onDemandBundle = lazySource(() => import('./on_demand_bundle'));
+const onDemandBundle = lazySource(() =>
+  import('./on_demand_bundle').then((bundle) => {
+    // Pages and sheets move only once the bundle is here; their focus handling comes with it.
+    bundle.installEntryFocus();
+    return bundle;
+  }),
+);
 
 /**
  * Starts fetching it ahead of need, once the first screen has drawn. A failure

@@ -3,10 +3,10 @@ import { Component, type ReactNode } from 'react';
 import { RetryView } from './retry_view';
 
 interface EntryErrorBoundaryProps {
-  /** Leaves the page or sheet; absent on the first screen, which has nowhere to go back to. */
-  onBack?: () => void;
-  /** Whether the entry is a sheet, which draws its own panel. */
-  inSheet: boolean;
+  /** Whether it starts failed: the screen's code could not be fetched. */
+  failed?: boolean;
+  /** Fetches the screen's code again (if it is fetched on demand) before "Try again" draws it. */
+  reload: () => Promise<unknown>;
   children: ReactNode;
 }
 
@@ -18,7 +18,7 @@ interface EntryErrorBoundaryState {
  * Keeps a failure inside one page or sheet: a screen that throws while it
  * draws, or whose code could not be fetched, shows a short message with
  * "Try again" in its place, and the rest of the app goes on. "Try again"
- * draws the screen afresh (code that failed to arrive is fetched again).
+ * draws the screen afresh, once its code (if it failed to arrive) is here.
  *
  * A class, because React catches render errors only in class components.
  */
@@ -26,24 +26,22 @@ export class EntryErrorBoundary extends Component<
   EntryErrorBoundaryProps,
   EntryErrorBoundaryState
 > {
-  state: EntryErrorBoundaryState = { failed: false };
+  state: EntryErrorBoundaryState = { failed: this.props.failed ?? false };
 
   static getDerivedStateFromError(): EntryErrorBoundaryState {
     return { failed: true };
   }
 
-  private readonly retry = () => this.setState({ failed: false });
+  // The message stays until the code is here, so "Try again" never shows a blank page.
+  private readonly retry = () => {
+    this.props.reload().then(
+      () => this.setState({ failed: false }),
+      () => undefined,
+    );
+  };
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <RetryView
-        title="Something went wrong"
-        message="This page could not be shown. Check your connection and try again."
-        onRetry={this.retry}
-        onBack={this.props.onBack}
-        inSheet={this.props.inSheet}
-      />
-    );
+    return <RetryView onRetry={this.retry} />;
   }
 }

@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, lazy, useState } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 /** Code fetched on first need: one promise while it loads, the module once it has. */
 export interface LazySource<M> {
@@ -6,6 +6,8 @@ export interface LazySource<M> {
   load(): Promise<M>;
   /** The module, once it has arrived; undefined before. */
   current(): M | undefined;
+  /** Why the last fetch failed, until the next one starts; undefined otherwise. */
+  failure(): unknown;
 }
 
 /**
@@ -15,22 +17,23 @@ export interface LazySource<M> {
 export function lazySource<M>(fetch: () => Promise<M>): LazySource<M> {
   let module: M | undefined;
   let pending: Promise<M> | undefined;
+  let failure: unknown;
   return {
     load() {
       if (module !== undefined) return Promise.resolve(module);
+      failure = undefined;
       pending ??= fetch().then(
-        (arrived) => {
-          module = arrived;
-          return arrived;
-        },
+        (arrived) => (module = arrived),
         (error: unknown) => {
           pending = undefined;
+          failure = error;
           throw error;
         },
       );
       return pending;
     },
     current: () => module,
+    failure: () => failure,
   };
 }
 
@@ -47,7 +50,7 @@ export type PreloadableComponent<P extends object> = ComponentType<P> & {
  * renders at once, like any other component; before, it suspends, so render it
  * under a Suspense boundary (the screen stack has one around every page and
  * sheet, and waits for the code before it shows a page at all). A failed fetch
- * throws to the nearest error boundary and is tried again on the next mount.
+ * throws to the nearest error boundary, which may `preload()` to try again.
  */
 export function lazyComponent<M, P extends object>(
   source: LazySource<M>,
@@ -57,34 +60,16 @@ export function lazyComponent<M, P extends object>(
     const module = source.current();
     return module === undefined ? undefined : pick(module);
   };
-  const preload = () => source.load().then(pick);
-  // React keeps a failed lazy load for good, so a failure makes way for a fresh one.
-  const freshLazy = () =>
-    lazy(() =>
-      preload().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          waiting = freshLazy();
-          throw error;
-        },
-      ),
-    );
-  let waiting = freshLazy();
   function OnDemand(props: P) {
-    // Chosen once per mount: switching from the waiting wrapper to the
-    // component later would remount it and lose its state.
-    const [Component] = useState<ComponentType<P>>(() => loaded() ?? waiting);
-    return createElement(Component, props);
+    const Component = loaded();
+    if (Component) return createElement(Component, props);
+    const failure = source.failure();
+    if (failure !== undefined) throw failure;
+    // Suspends until the fetch settles (the older form of suspending, which
+    // a test's synchronous `act` accepts), then renders again.
+    throw source.load().catch(() => undefined);
   }
-  return Object.assign(OnDemand, { preload, loaded });
-}
-
-/** Whether this component is one whose code is fetched on demand. */
-export function isPreloadable(type: unknown): type is PreloadableComponent<object> {
-  return (
-    typeof type === 'function' &&
-    typeof (type as Partial<PreloadableComponent<object>>).preload === 'function'
-  );
+  return Object.assign(OnDemand, { preload: () => source.load().then(pick), loaded });
 }
 
 /** Runs once the first frame is on screen and the main thread is idle: fetch what comes next. */

@@ -1,60 +1,38 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../theme/app_color';
-import { MAX_FONT_SCALE, textStyle } from '../theme/text_presets';
+import { textStyle } from '../theme/text_presets';
 import { useAppTheme } from '../theme/theme_context';
 import { ThemedButton } from './themed_button';
 
 interface RetryViewProps {
-  /** What could not be done, in one short line. */
-  title: string;
-  /** What the user can do about it. */
-  message: string;
   /** Runs on "Try again". */
   onRetry: () => void;
-  /** Runs on "Back"; without it there is no back button (the first screen). */
-  onBack?: () => void;
-  /** In a sheet the view draws the sheet's panel below its free top strip. */
-  inSheet?: boolean;
 }
 
-/** Stands in for a page or sheet that could not be shown, with a way to try again. */
-export function RetryView({ title, message, onRetry, onBack, inSheet = false }: RetryViewProps) {
+/**
+ * Stands in for a page or sheet that could not be shown, with a way to try
+ * again. The way back is the usual one: the system back, the browser's back,
+ * the edge swipe on iOS, or for a sheet a drag down. Nothing here sits in a box
+ * of fixed height, so its texts follow the system's text size in full.
+ */
+export function RetryView({ onRetry }: RetryViewProps) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.page, inSheet && styles.sheetPanel]} testID="retry-view">
-      <Text
-        accessibilityRole="header"
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
-        style={[textStyle('TitleM', 'ink'), styles.centred]}
-      >
-        {title}
+    <View style={styles.page}>
+      <Text accessibilityRole="header" style={[textStyle('TitleM', 'ink'), styles.text]}>
+        Something went wrong
       </Text>
-      <Text
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
-        style={[textStyle('BodyRegular', 'ink64'), styles.centred, styles.message]}
-      >
-        {message}
+      <Text style={[textStyle('BodyRegular', 'ink64'), styles.text, styles.message]}>
+        Check your connection and try again.
       </Text>
       <ThemedButton
         look={theme.filledButton}
         label="Try again"
         height={48}
-        minWidth={200}
-        paddingHorizontal={24}
+        paddingHorizontal={48}
         onPress={onRetry}
       />
-      {onBack && (
-        <ThemedButton
-          look={theme.textButton}
-          label="Back"
-          height={48}
-          minWidth={200}
-          paddingHorizontal={24}
-          onPress={onBack}
-          style={styles.back}
-        />
-      )}
     </View>
   );
 }
@@ -64,11 +42,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    padding: 32,
     backgroundColor: Palette.white,
   },
-  sheetPanel: { marginTop: 50, borderTopLeftRadius: 40, borderTopRightRadius: 40 },
-  centred: { textAlign: 'center' },
+  text: { textAlign: 'center' },
   message: { marginTop: 8, marginBottom: 24 },
-  back: { marginTop: 8 },
 });

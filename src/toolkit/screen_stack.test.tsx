@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -98,21 +99,23 @@ describe('the screen stack', () => {
     expect(screen.getAllByText('second: 0')).toHaveLength(1);
   });
 
-  it('does not keep a failed load: the user stays, and "Try again" opens the page once the code arrives', async () => {
+  it('does not keep a failed load: the page offers "Try again", which opens the screen once its code arrives', async () => {
     const { calls, Lazy } = controlledBundle();
     renderInApp(<Page name="first" next={() => <Lazy />} />);
     fireEvent.press(screen.getByText('open from first'));
     calls[0].reject();
     await settle();
-    expect(screen.getByText('first: 0')).toBeOnTheScreen();
-    expect(screen.getByText('No connection. The page could not be opened.')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(calls).toHaveLength(2);
+    await advance(100);
+    // The message stays until the code is here.
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     calls[1].resolve();
     await settle();
     expect(screen.getByText('second: 0')).toBeOnTheScreen();
-    expect(screen.queryByText('No connection. The page could not be opened.')).toBeNull();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
   it('shows "Try again" in place of a page that fails to draw, and the app goes on', async () => {
@@ -128,16 +131,14 @@ describe('the screen stack', () => {
     await settle();
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
 
+    // The page below goes on as it was.
+    expect(screen.getByText('first: 0', { includeHiddenElements: true })).toBeTruthy();
+
     broken = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
     expect(screen.getByText('mended: 0')).toBeOnTheScreen();
-
-    broken = true;
     fireEvent.press(screen.getByText('back from mended'));
-    await settle();
-    fireEvent.press(screen.getByText('open from first'));
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(screen.getByText('first: 0')).toBeOnTheScreen();
     jest.mocked(console.error).mockRestore();
@@ -145,18 +146,26 @@ describe('the screen stack', () => {
 
   it('lets go of pages that have left the stack', async () => {
     const hosts: StackHost[] = [];
+    const ids: string[] = [];
     function Counted() {
       const { host } = useStackHandle();
       useEffect(() => void hosts.push(host), [host]);
-      return <Page name="first" next={() => <Page name="next" />} />;
+      return <Page name="first" next={() => <Next />} />;
+    }
+    function Next() {
+      const { id } = useRoute().params as { id: string };
+      useEffect(() => void ids.push(id), [id]);
+      return <Page name="next" />;
     }
     renderInApp(<Counted />);
-    for (let round = 0; round < 5; round += 1) {
+    for (let round = 0; round < 3; round += 1) {
       fireEvent.press(screen.getByText('open from first'));
       await settle();
+      expect(hosts[0].entry(ids[round])).toBeDefined();
       fireEvent.press(screen.getByText('back from next'));
       await settle();
     }
-    expect(hosts[0].heldEntries()).toBe(1);
+    expect(ids).toHaveLength(3);
+    for (const id of ids) expect(hosts[0].entry(id)).toBeUndefined();
   });
 });

@@ -29,11 +29,10 @@ import { Animated, Platform, type StyleProp, StyleSheet, View, type ViewStyle } 
 import { argb } from '../theme/app_color';
 import { useAppTheme } from '../theme/theme_context';
 import { EntryErrorBoundary } from './entry_error_boundary';
-import { isPreloadable } from './lazy_component';
-import { LoadFailureNotice } from './load_failure_notice';
+import type { PreloadableComponent } from './lazy_component';
 import { SheetFrame } from './sheet_frame';
 import { StackEntryView } from './stack_entry_view';
-import { stackLinking, useHistoryReady, useStaleHistoryGuard } from './web_history';
+import { stackLinking } from './web_history';
 
 /**
  * Screens and sheets are entries of one stack. Each entry shows an element
@@ -50,164 +49,122 @@ export type StackNavigation = NavigationProp<ParamListBase>;
 interface Entry {
   readonly element: ReactElement;
   readonly onClosed?: () => void;
+  /** Its screen's code could not be fetched: the entry offers to try again. */
+  readonly failed?: boolean;
 }
 
 /** The longest a page or sheet may take to move in or out before it takes taps regardless. */
 const LONGEST_MOVE_MS = 1500;
 
-const idsOf = (state: NavigationState | undefined): string[] =>
-  (state?.routes ?? []).map((route) => (route.params as { id: string }).id);
-
 /**
  * What one stack keeps beside its navigation state: the entries' elements,
- * which entries are moving in or out, and a move that could not be made
- * because its screen's code did not arrive.
+ * and which entries are moving in or out. `keepsForward`: the browser's
+ * forward button can bring popped entries back.
  */
-export class StackHost {
-  private readonly entries = new Map<string, Entry>();
-  private nextId = 0;
-  readonly firstId: string;
-  /** The ids of the stack's entries, bottom to top, as the navigation state last had them. */
-  private stackIds: string[];
-  /** Ids in stack order that back and forward can reach; on phones, the stack itself. */
-  private reachableIds: string[];
-  private readonly moving = new Map<string, ReturnType<typeof setTimeout>>();
-  private opening = false;
-  private failedMove: (() => void) | null = null;
-  private readonly listeners = new Set<() => void>();
-
-  /** `keepsForward`: the browser's forward button can bring popped entries back. */
-  constructor(
-    firstScreen: ReactElement,
-    private readonly keepsForward: boolean,
-  ) {
-    this.firstId = this.add({ element: firstScreen });
-    this.stackIds = [this.firstId];
-    this.reachableIds = [this.firstId];
-  }
-
-  add(entry: Entry): string {
-    this.nextId += 1;
-    const id = String(this.nextId);
-    this.entries.set(id, entry);
-    return id;
-  }
-
-  element(id: string): ReactElement | undefined {
-    return this.entries.get(id)?.element;
-  }
-
-  /**
-   * Opens a page or a sheet. When the screen's code is still to be fetched,
-   * the current screen stays (not a blank page) until it has arrived; taps
-   * meanwhile open nothing more. If it cannot be fetched, the user stays
-   * where they were and is offered to try again.
-   */
-  open(navigation: StackNavigation, element: ReactElement, show: () => void): void {
-    const type = element.type;
-    if (!isPreloadable(type) || type.loaded()) {
-      show();
-      return;
-    }
-    if (this.opening) return;
-    this.opening = true;
-    this.setFailedMove(null);
-    type.preload().then(
-      () => {
-        this.opening = false;
-        if (navigation.isFocused()) show();
-      },
-      () => {
-        this.opening = false;
-        this.setFailedMove(() => this.open(navigation, element, show));
-      },
-    );
-  }
-
-  /**
-   * Follows the navigation state: entries that came on or left the stack are
-   * moving, closed sheets settle, and entries that neither back nor forward
-   * can reach any more are let go.
-   */
-  onStateChange(state: NavigationState | undefined): void {
-    const ids = idsOf(state);
-    const before = this.stackIds;
-    const reachable = this.reachableIds;
-    this.stackIds = ids;
-    const backOrForward =
-      this.keepsForward &&
-      ids.length <= reachable.length &&
-      ids.every((id, i) => id === reachable[i]);
-    if (!backOrForward) this.reachableIds = ids;
-
-    const live = new Set(ids);
-    const came = ids.filter((id) => !before.includes(id));
-    const left = before.filter((id) => !live.has(id));
-    for (const id of [...came, ...left]) if (id !== this.firstId) this.startMoving(id);
-
-    for (const [id, entry] of this.entries) {
-      if (live.has(id)) continue;
-      if (entry.onClosed) {
-        this.entries.set(id, { element: entry.element });
-        entry.onClosed();
-      }
-      if (!this.reachableIds.includes(id)) this.entries.delete(id);
-    }
-    this.setFailedMove(null);
-  }
-
-  /** An entry begins to move in or out; it and everything else take no taps meanwhile. */
-  startMoving(id: string): void {
-    clearTimeout(this.moving.get(id));
-    this.moving.set(
-      id,
-      setTimeout(() => this.stopMoving(id), LONGEST_MOVE_MS),
-    );
-    this.notify();
-  }
-
-  stopMoving(id: string): void {
-    if (!this.moving.has(id)) return;
-    clearTimeout(this.moving.get(id));
-    this.moving.delete(id);
-    this.notify();
-  }
-
-  /** How many entries' elements the stack holds: those back and forward can still reach. */
-  heldEntries(): number {
-    return this.entries.size;
-  }
-
-  readonly isMoving = () => this.moving.size > 0;
-  readonly failedMoveRetry = () => this.failedMove;
-  readonly depth = () => this.stackIds.length - 1;
-  readonly reachable = () => this.reachableIds.length;
-
-  private setFailedMove(retry: (() => void) | null): void {
-    if (this.failedMove === retry) return;
-    this.failedMove = retry;
-    this.notify();
-  }
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+function createStackHost(firstScreen: ReactElement, keepsForward: boolean) {
+  const entries = new Map<string, Entry>();
+  const moving = new Set<string>();
+  let stuck: ReturnType<typeof setTimeout> | undefined;
+  const listeners = new Set<() => void>();
+  let nextId = 0;
+  let opening = false;
+  const notify = () => listeners.forEach((listener) => listener());
+  const add = (entry: Entry) => {
+    nextId += 1;
+    entries.set(String(nextId), entry);
+    return String(nextId);
   };
+  const firstId = add({ element: firstScreen });
+  /** The entries' ids, bottom to top, as the navigation state last had them. */
+  let stackIds = [firstId];
+  /** Ids in stack order that back and forward can reach; on phones, the stack itself. */
+  let reachableIds = [firstId];
 
-  private notify(): void {
-    for (const listener of this.listeners) listener();
-  }
-}
+  const host = {
+    firstId,
+    add,
+    entry: (id: string) => entries.get(id),
 
-const StackHostContext = createContext<StackHost | null>(null);
+    /**
+     * Opens a page or a sheet. When the screen's code is still to be fetched,
+     * the current screen stays (not a blank page) until it has arrived; taps
+     * meanwhile open nothing more. If it cannot be fetched, the entry opens
+     * with a short message and "Try again" in place of the screen.
+     */
+    open(navigation: StackNavigation, element: ReactElement, show: (failed: boolean) => void) {
+      const type = element.type as Partial<PreloadableComponent<object>>;
+      if (!type.preload || type.loaded?.()) return show(false);
+      if (opening) return;
+      opening = true;
+      type
+        .preload()
+        .then(
+          () => false,
+          () => true,
+        )
+        .then((failed) => {
+          opening = false;
+          if (navigation.isFocused()) show(failed);
+        });
+    },
 
-function useStackHost(): StackHost {
-  const host = useContext(StackHostContext);
-  if (host === null) throw new Error('ScreenStackHost must wrap the app.');
+    /**
+     * Follows the navigation state: entries that came on or left the stack
+     * are moving, closed sheets settle, and entries that neither back nor
+     * forward can reach any more are let go.
+     */
+    onStateChange(state: NavigationState | undefined): void {
+      const ids = (state?.routes ?? []).map((route) => (route.params as { id: string }).id);
+      const changed = [
+        ...ids.filter((id) => !stackIds.includes(id)),
+        ...stackIds.filter((id) => !ids.includes(id)),
+      ];
+      const backOrForward =
+        keepsForward &&
+        ids.length <= reachableIds.length &&
+        ids.every((id, i) => id === reachableIds[i]);
+      stackIds = ids;
+      if (!backOrForward) reachableIds = ids;
+      for (const id of changed) if (id !== firstId) host.startMoving(id);
+      for (const [id, entry] of entries) {
+        if (ids.includes(id)) continue;
+        if (entry.onClosed) {
+          entries.set(id, { element: entry.element });
+          entry.onClosed();
+        }
+        if (!reachableIds.includes(id)) entries.delete(id);
+      }
+    },
+
+    /** An entry begins to move in or out; it and everything else take no taps meanwhile. */
+    startMoving(id: string): void {
+      moving.add(id);
+      // A move whose end is never heard of (its entry went away mid-way) holds nothing up for long.
+      clearTimeout(stuck);
+      stuck = setTimeout(() => {
+        moving.clear();
+        notify();
+      }, LONGEST_MOVE_MS);
+      notify();
+    },
+
+    stopMoving(id: string): void {
+      if (moving.delete(id)) notify();
+    },
+
+    isMoving: () => moving.size > 0,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
   return host;
 }
+
+export type StackHost = ReturnType<typeof createStackHost>;
+
+// Every entry and every screen on it sits inside the host, which provides it.
+const StackHostContext = createContext<StackHost>(null as unknown as StackHost);
 
 /** A screen's handle on its stack: its own navigation and the host that owns the entries. */
 export interface StackHandle {
@@ -216,17 +173,15 @@ export interface StackHandle {
 }
 
 export function useStackHandle(): StackHandle {
-  const navigation = useNavigation<StackNavigation>();
-  const host = useStackHost();
-  return useMemo(() => ({ navigation, host }), [navigation, host]);
+  return { navigation: useNavigation<StackNavigation>(), host: useContext(StackHostContext) };
 }
 
 /** Pushes a full page showing the element. */
 export function pushPage({ navigation, host }: StackHandle, element: ReactElement): void {
-  host.open(navigation, element, () =>
+  host.open(navigation, element, (failed) =>
     navigation.dispatch({
       type: 'PUSH',
-      payload: { name: 'Page', params: { id: host.add({ element }) } },
+      payload: { name: 'Page', params: { id: host.add({ element, failed }) } },
     }),
   );
 }
@@ -237,60 +192,63 @@ export function presentSheet(
   element: ReactElement,
 ): Promise<void> {
   return new Promise((resolve) => {
-    host.open(navigation, element, () =>
+    host.open(navigation, element, (failed) =>
       navigation.dispatch({
         type: 'PUSH',
-        payload: { name: 'Sheet', params: { id: host.add({ element, onClosed: resolve }) } },
+        payload: {
+          name: 'Sheet',
+          params: { id: host.add({ element, onClosed: resolve, failed }) },
+        },
       }),
     );
   });
 }
 
-/** Whether the screen owning this handle is the top entry of its stack. */
-export function isTopEntry({ navigation }: StackHandle): boolean {
-  return navigation.isFocused();
-}
-
-/** Whether the calling entry may take taps now: on top, and nothing moving in or out. */
-function useInteractive(host: StackHost): boolean {
-  const focused = useIsFocused();
-  const moving = useSyncExternalStore(host.subscribe, host.isMoving);
-  return focused && !moving;
-}
-
 interface RouteProps {
-  route: { params: { id: string } };
+  route: { name: string; params: { id: string } };
 }
 
 /**
  * One page or sheet. The element is taken once, when the entry mounts, so a
  * page moving out keeps showing its screen after the host has let it go.
  */
-function EntryRoute({ route, kind }: RouteProps & { kind: 'page' | 'sheet' }) {
-  const host = useStackHost();
-  const navigation = useNavigation();
-  const interactive = useInteractive(host);
-  const [element] = useState(() => host.element(route.params.id));
-  const first = route.params.id === host.firstId;
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+function EntryRoute({ route: { name, params } }: RouteProps) {
+  const { id } = params;
+  const inSheet = name === 'Sheet';
+  const host = useContext(StackHostContext);
+  const { goBack } = useNavigation();
+  const focused = useIsFocused();
+  const moving = useSyncExternalStore(host.subscribe, host.isMoving);
+  const [entry] = useState(() => host.entry(id));
+  // Redrawn once a screen whose code had failed to arrive has it.
+  const [, setReloaded] = useState(false);
   // An entry leaving the stack unmounts once it has moved out: the others may take taps again.
-  const { id } = route.params;
   useEffect(() => () => host.stopMoving(id), [host, id]);
-  if (element === undefined) return null;
+  if (entry === undefined) return null;
+  const { element, failed } = entry;
   const content = (
-    <EntryErrorBoundary onBack={first ? undefined : goBack} inSheet={kind === 'sheet'}>
+    <EntryErrorBoundary
+      failed={failed}
+      reload={() =>
+        Promise.resolve((element.type as Partial<PreloadableComponent<object>>).preload?.()).then(
+          () => setReloaded(true),
+        )
+      }
+    >
       <Suspense fallback={null}>{element}</Suspense>
     </EntryErrorBoundary>
   );
   return (
-    <StackEntryView kind={kind} interactive={interactive} first={first} onEscape={goBack}>
-      {kind === 'sheet' ? <SheetFrame>{content}</SheetFrame> : content}
+    <StackEntryView
+      kind={inSheet ? 'sheet' : 'page'}
+      interactive={focused && !moving}
+      first={id === host.firstId}
+      onEscape={goBack}
+    >
+      {inSheet ? <SheetFrame>{content}</SheetFrame> : content}
     </StackEntryView>
   );
 }
-
-const PageRoute = (props: RouteProps) => <EntryRoute {...props} kind="page" />;
-const SheetRoute = (props: RouteProps) => <EntryRoute {...props} kind="sheet" />;
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -385,11 +343,8 @@ interface ScreenStackHostProps {
 /** The app's stack of screens and sheets, with system back and browser history. */
 export function ScreenStackHost({ firstScreen }: ScreenStackHostProps) {
   const theme = useAppTheme();
-  const [host] = useState(() => new StackHost(firstScreen, Platform.OS === 'web'));
-  const historyReady = useHistoryReady();
-  useStaleHistoryGuard(host);
-  const retry = useSyncExternalStore(host.subscribe, host.failedMoveRetry);
-  const linking = useMemo(() => stackLinking(), []);
+  const [host] = useState(() => createStackHost(firstScreen, Platform.OS === 'web'));
+  const linking = useMemo(() => stackLinking(host.firstId), [host]);
   const listeners = useMemo(() => entryListeners(host), [host]);
   const navigationTheme = useMemo(
     () => ({
@@ -415,7 +370,6 @@ export function ScreenStackHost({ firstScreen }: ScreenStackHostProps) {
     (state: NavigationState | undefined) => host.onStateChange(state),
     [host],
   );
-  if (!historyReady) return null;
   return (
     <StackHostContext.Provider value={host}>
       {/* Clips pages and sheets while they move in from outside the screen: in
@@ -432,12 +386,11 @@ export function ScreenStackHost({ firstScreen }: ScreenStackHostProps) {
             screenOptions={pageOptions}
             screenListeners={listeners}
           >
-            <Stack.Screen name="Page" component={PageRoute} initialParams={{ id: host.firstId }} />
-            <Stack.Screen name="Sheet" component={SheetRoute} options={sheetOptions} />
+            <Stack.Screen name="Page" component={EntryRoute} initialParams={{ id: host.firstId }} />
+            <Stack.Screen name="Sheet" component={EntryRoute} options={sheetOptions} />
           </Stack.Navigator>
         </NavigationContainer>
       </View>
-      {retry && <LoadFailureNotice onRetry={retry} />}
     </StackHostContext.Provider>
   );
 }

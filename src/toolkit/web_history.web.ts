@@ -1,7 +1,4 @@
 import type { LinkingOptions, NavigationState, ParamListBase } from '@react-navigation/native';
-import { useLayoutEffect, useSyncExternalStore } from 'react';
-
-import type { HistoryStack } from './web_history';
 
 /**
  * The address follows the stack: `/page/N` or `/sheet/N` for the N-th entry
@@ -9,26 +6,32 @@ import type { HistoryStack } from './web_history';
  * A start always begins on the first screen (an address from an earlier run
  * names entries that no longer exist).
  */
-const ENTRY_PATH = /^\/(?:page|sheet)\/(\d+)$/;
-
-/** The place in the stack that an address names: 0 for the first screen. */
+/** The place in the stack that an address names: 0 for the first screen (or any other address). */
 function depthOf(pathname: string): number {
-  const match = ENTRY_PATH.exec(pathname);
-  return match ? Math.max(0, Number(match[1]) - 1) : 0;
+  const n = Number(/^\/(?:page|sheet)\/(\d+)$/.exec(pathname)?.[1]);
+  return n > 1 ? n - 1 : 0;
 }
 
-function pathOf(state: Pick<NavigationState, 'routes'> & { index?: number }): string {
-  const index = state.index ?? state.routes.length - 1;
-  const kind = state.routes[index]?.name === 'Sheet' ? 'sheet' : 'page';
-  return `/${kind}/${index + 1}${window.location.search}`;
+/** The address of the stack's top entry. */
+function pathOf({
+  index,
+  routes,
+}: Partial<NavigationState> & Pick<NavigationState, 'routes'>): string {
+  const top = index ?? routes.length - 1;
+  const kind = routes[top]?.name === 'Sheet' ? 'sheet' : 'page';
+  return `/${kind}/${top + 1}${window.location.search}`;
 }
 
-/** Browser history follows the stack, so back pops and forward brings a popped entry back. */
-export function stackLinking(): LinkingOptions<ParamListBase> {
+/**
+ * Browser history follows the stack, so back pops and forward brings a popped
+ * entry back. An address the stack knows nothing of (typed, or from an earlier
+ * run) shows the first screen, whose own address then replaces it.
+ */
+export function stackLinking(firstId: string): LinkingOptions<ParamListBase> {
   return {
     prefixes: [],
     config: { screens: { Page: 'page/:id', Sheet: 'sheet/:id' } },
-    getStateFromPath: () => undefined,
+    getStateFromPath: () => ({ routes: [{ name: 'Page', params: { id: firstId } }] }),
     getPathFromState: (state) => pathOf(state as NavigationState),
   };
 }
@@ -37,72 +40,25 @@ export function stackLinking(): LinkingOptions<ParamListBase> {
  * A reload deep in the app (or coming back to it from another site) starts
  * again on the first screen, but the browser is still at the deep entry,
  * with the earlier run's entries below it: back would step through entries
- * that show nothing. So before the stack starts, the browser goes back to the
- * earlier run's first entry; back from there leaves the app, and the address
- * matches the first screen.
+ * that show nothing. So at the start the browser goes back to the earlier
+ * run's first entry; back from there leaves the app, and the address matches
+ * the first screen. (Forward can still reach the earlier run's entries: see
+ * `getStateFromPath` above.) The stack itself needs no news of this move,
+ * whether it has started by then or not.
  */
-let historyReady = true;
-const readyListeners = new Set<() => void>();
-
-function markReady(): void {
-  if (historyReady) return;
-  historyReady = true;
-  window.removeEventListener('popstate', onStartPopState, true);
-  for (const listener of readyListeners) listener();
-}
-
-function onStartPopState(event: PopStateEvent): void {
-  event.stopImmediatePropagation();
-  markReady();
-}
-
 function returnToFirstEntry(): void {
   const depth = depthOf(window.location.pathname);
   // Only an entry the app pushed itself carries a state; a typed address has none.
   if (depth === 0 || window.history.state == null) return;
-  historyReady = false;
-  window.addEventListener('popstate', onStartPopState, true);
+  const swallow = (event: PopStateEvent) => {
+    event.stopImmediatePropagation();
+    stop();
+  };
+  const stop = () => window.removeEventListener('popstate', swallow, true);
+  window.addEventListener('popstate', swallow, true);
   window.history.go(-depth);
   // Should the browser have dropped the oldest entries, there is no going back that far.
-  setTimeout(markReady, 500);
+  setTimeout(stop, 500);
 }
 
 returnToFirstEntry();
-
-/** Whether the browser is at the entry where the stack may start. */
-export function useHistoryReady(): boolean {
-  return useSyncExternalStore(
-    (listener) => {
-      readyListeners.add(listener);
-      return () => readyListeners.delete(listener);
-    },
-    () => historyReady,
-  );
-}
-
-/**
- * Forward can still reach entries of an earlier run (after a reload, above
- * the entry the app started from). They show nothing of this run, so arriving
- * at one takes the browser straight back to the entry the app shows. Runs
- * before the stack's own history listener, which would otherwise reset the
- * stack for an address it does not know.
- */
-export function useStaleHistoryGuard(stack: HistoryStack): void {
-  useLayoutEffect(() => {
-    let returning = false;
-    const onPopState = (event: PopStateEvent) => {
-      if (returning) {
-        returning = false;
-        event.stopImmediatePropagation();
-        return;
-      }
-      const depth = depthOf(window.location.pathname);
-      if (depth < stack.reachable()) return;
-      event.stopImmediatePropagation();
-      returning = true;
-      window.history.go(stack.depth() - depth);
-    };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
-  }, [stack]);
-}

@@ -1,13 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { useMessageHost } from '../toolkit/message_host';
-import {
-  isTopEntry,
-  presentSheet,
-  pushPage,
-  type StackHandle,
-  useStackHandle,
-} from '../toolkit/screen_stack';
+import { presentSheet, pushPage, type StackHandle, useStackHandle } from '../toolkit/screen_stack';
 
 /** Where a screen stands: its stack entry and the app's message host. */
 export interface NavigatorContext {
@@ -22,6 +16,9 @@ export function useNavigatorContext(): NavigatorContext {
   return { stack, messages };
 }
 
+/** Whether the calling screen or sheet is the top entry of its stack. */
+const isTopEntry = (context: NavigatorContext) => context.stack.navigation.isFocused();
+
 /**
  * The one way screens move. Forward moves only act from the top entry of the
  * stack, so a second tap that lands after the first push was made (a quick
@@ -32,7 +29,7 @@ export function useNavigatorContext(): NavigatorContext {
 export const NavigatorUtils = {
   /** Pushes the screen as a full page; covered pages keep their state. */
   navigateTo(context: NavigatorContext, screen: ReactElement): void {
-    if (!isTopEntry(context.stack)) return;
+    if (!isTopEntry(context)) return;
     pushPage(context.stack, screen);
   },
 
@@ -43,7 +40,7 @@ export const NavigatorUtils = {
 
   /** Presents the screen as a full-height sheet; settles once the sheet has closed. */
   showModalWindow(context: NavigatorContext, screen: ReactElement): Promise<void> {
-    if (!isTopEntry(context.stack)) return Promise.resolve();
+    if (!isTopEntry(context)) return Promise.resolve();
     return presentSheet(context.stack, screen);
   },
 
