@@ -345,7 +345,8 @@ test.describe('welcome and home', () => {
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2900);
     await expectMarked(page, 'Moorvy');
     const viewport = page.viewportSize()!;
-    const bar = await box(byTestId(page, 'tab-bar'));
+    // The home has finished moving in.
+    const bar = await settledBox(byTestId(page, 'tab-bar'));
     expect(bar.y + bar.height).toBe(viewport.height);
     const items = await Promise.all(
       ['Moorvy', 'Invoices', 'Profile'].map((name) => box(page.getByRole('tab', { name }))),
