@@ -125,7 +125,8 @@ function createStackHost(firstScreen: ReactElement, keepsForward: boolean) {
         ids.every((id, i) => id === reachableIds[i]);
       stackIds = ids;
       if (!backOrForward) reachableIds = ids;
-      for (const id of changed) if (id !== firstId) host.startMoving(id);
+      // (The first screen is always there: it never comes or leaves.)
+      for (const id of changed) host.startMoving(id);
       for (const [id, entry] of entries) {
         if (ids.includes(id)) continue;
         if (entry.onClosed) {
@@ -310,6 +311,12 @@ const pageOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: argb(0xffffffff), flex: 1, overflow: 'hidden' },
 };
 
+/**
+ * The first screen is there from the start and never moves itself (the pages
+ * over it move it aside): no transition of its own to run at start-up.
+ */
+const STILL: StackNavigationOptions = { animation: 'none' };
+
 const sheetOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
@@ -323,11 +330,10 @@ const sheetOptions: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
-/** Entries that move in and out tell the host; the first screen never moves. */
+/** Entries that move in and out tell the host (the first screen's "move" at start takes no time). */
 function entryListeners(host: StackHost) {
   return ({ route }: { route: { params?: object } }) => {
     const id = (route.params as { id: string }).id;
-    if (id === host.firstId) return {};
     return {
       transitionStart: () => host.startMoving(id),
       transitionEnd: () => host.stopMoving(id),
@@ -386,7 +392,12 @@ export function ScreenStackHost({ firstScreen }: ScreenStackHostProps) {
             screenOptions={pageOptions}
             screenListeners={listeners}
           >
-            <Stack.Screen name="Page" component={EntryRoute} initialParams={{ id: host.firstId }} />
+            <Stack.Screen
+              name="Page"
+              component={EntryRoute}
+              initialParams={{ id: host.firstId }}
+              options={({ route }) => (route.params.id === host.firstId ? STILL : {})}
+            />
             <Stack.Screen name="Sheet" component={EntryRoute} options={sheetOptions} />
           </Stack.Navigator>
         </NavigationContainer>
