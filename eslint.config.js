@@ -7,17 +7,9 @@ const globals = require('globals');
  * Intl members that Hermes, the phones' JavaScript engine, lacks on Android and
  * iOS alike (it has Collator, NumberFormat, DateTimeFormat and
  * getCanonicalLocales). Node and Chromium have them all, so only lint notices.
+ * The Jest test that resolves locales without them reads the same list.
  */
-const INTL_MEMBERS_HERMES_LACKS = [
-  'Locale',
-  'PluralRules',
-  'RelativeTimeFormat',
-  'ListFormat',
-  'DisplayNames',
-  'Segmenter',
-  'DurationFormat',
-  'supportedValuesOf',
-];
+const INTL_MEMBERS_HERMES_LACKS = require('./src/toolkit/hermes_missing_intl.json');
 
 module.exports = defineConfig([
   expoConfig,

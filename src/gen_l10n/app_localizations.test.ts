@@ -8,6 +8,7 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsSl } from './app_localizations_sl';
 import { type Locale, parseLocaleTag } from './locale';
+import INTL_MEMBERS_HERMES_LACKS from '../toolkit/hermes_missing_intl.json';
 
 const { delegate } = AppLocalizations;
 
@@ -41,21 +42,6 @@ describe('AppLocalizations.delegate', () => {
     ).toThrow('unsupported locale "zh_Hant_TW"');
   });
 });
-
-/**
- * The phones' engine (Hermes) has these Intl members neither on Android nor on
- * iOS; Node and Chromium have them all, so a test must take them away.
- */
-const INTL_MEMBERS_HERMES_LACKS = [
-  'Locale',
-  'PluralRules',
-  'RelativeTimeFormat',
-  'ListFormat',
-  'DisplayNames',
-  'Segmenter',
-  'DurationFormat',
-  'supportedValuesOf',
-] as const;
 
 // Resolution runs as it does on a phone: without the members above, and with the
 // modules loaded afresh after they were taken away, so nothing kept a reference.

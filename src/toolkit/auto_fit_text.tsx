@@ -1,29 +1,8 @@
 import { useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { MAX_FONT_SCALE } from '../theme/text_presets';
-
-interface AutoFitTextProps {
-  /** The text. */
-  children: string;
-  /** The text style; its font size is where fitting starts. */
-  style: TextStyle;
-  /** The smallest font size the text may shrink to. */
-  minFontSize?: number;
-  /** Space around the text, for placing it in a row or column. */
-  containerStyle?: ViewStyle;
-  /** Names the text's box for tests. */
-  testID?: string;
-}
-
-const DEFAULT_SIZE = 14;
+import { atSize, type AutoFitTextProps, styleSize } from './auto_fit_size';
 
 interface Fit {
   /** The text and size this fit is for. */
@@ -55,17 +34,13 @@ export function AutoFitText({
   containerStyle,
   testID,
 }: AutoFitTextProps) {
-  const baseSize = style.fontSize ?? DEFAULT_SIZE;
+  const baseSize = styleSize(style);
   const key = `${baseSize}|${children}`;
   const [fit, setFit] = useState<Fit>(() => freshFit(key, baseSize, null));
   // A new text or style starts again from the style's size.
   const current = fit.key === key ? fit : freshFit(key, baseSize, fit.width);
 
-  const sized = (size: number): TextStyle => ({
-    ...style,
-    fontSize: size,
-    lineHeight: style.lineHeight === undefined ? undefined : (style.lineHeight * size) / baseSize,
-  });
+  const sized = (size: number): TextStyle => atSize(style, size);
 
   // Layout events come in either order; each update decides once both widths are known.
   const update = (change: (fit: Fit) => Fit) =>

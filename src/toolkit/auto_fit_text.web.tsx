@@ -1,23 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Text, type TextStyle, View } from 'react-native';
 
 import { MAX_FONT_SCALE } from '../theme/text_presets';
-import { fitFontSize } from './auto_fit_size';
-
-interface AutoFitTextProps {
-  /** The text. */
-  children: string;
-  /** The text style; its font size is where fitting starts. */
-  style: TextStyle;
-  /** The smallest font size the text may shrink to. */
-  minFontSize?: number;
-  /** Space around the text, for placing it in a row or column. */
-  containerStyle?: ViewStyle;
-  /** Names the text's box for tests. */
-  testID?: string;
-}
-
-const DEFAULT_SIZE = 14;
+import { atSize, type AutoFitTextProps, fitFontSize, styleSize } from './auto_fit_size';
 
 /**
  * Text that starts at its style's size and, while one of its words is wider
@@ -37,7 +22,7 @@ export function AutoFitText({
   testID,
 }: AutoFitTextProps) {
   const box = useRef<View>(null);
-  const baseSize = style.fontSize ?? DEFAULT_SIZE;
+  const baseSize = styleSize(style);
   const key = `${baseSize}|${style.fontFamily}|${style.fontWeight}|${style.letterSpacing}|${children}`;
   const [fit, setFit] = useState({ key, size: baseSize });
 
@@ -66,11 +51,7 @@ export function AutoFitText({
   }, [refit]);
 
   const size = fit.key === key ? fit.size : baseSize;
-  const sized: TextStyle = {
-    ...style,
-    fontSize: size,
-    lineHeight: style.lineHeight === undefined ? undefined : (style.lineHeight * size) / baseSize,
-  };
+  const sized = atSize(style, size);
   return (
     <View ref={box} style={containerStyle} testID={testID}>
       <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={sized}>
