@@ -4,6 +4,7 @@ import { PrimaryAppBar } from '../../components/app_bars/primary_app_bar';
 import { PrimaryAppBarButton } from '../../components/app_bars/primary_app_bar_button';
 import { PrimaryButton } from '../../components/buttons/primary_button';
 import { LabelledTextField } from '../../components/fields/labelled_text_field';
+import { FormScroll } from '../../components/screen/form_scroll';
 import { type RevealMargins, useFormReveal } from '../../components/screen/form_reveal';
 import { Screen } from '../../components/screen/screen';
 import { Glyph } from '../../toolkit/glyphs';
@@ -48,14 +49,17 @@ export function ContactUsForm() {
     <Screen
       statusBar="dark"
       safeAreaEdges={['top']}
-      preset="form"
       header={_buildAppBar(context)}
-      scrollRef={reveal.scrollRef}
-      scrollViewProps={reveal.scrollViewProps}
-      contentContainerStyle={styles.content}
       testID="contact-us-form"
     >
-      {_buildForm(context, reveal)}
+      <FormScroll
+        scrollRef={reveal.scrollRef}
+        scrollViewProps={reveal.scrollViewProps}
+        contentContainerStyle={styles.content}
+        testID="contact-us-form-scroll"
+      >
+        {_buildForm(context, reveal)}
+      </FormScroll>
     </Screen>
   );
 }
