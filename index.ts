@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { MyApp } from './src/main';
+import { MyApp, opensOnFirstScreen } from './src/main';
+import { startOnPrerenderedScreen } from './src/toolkit/prerendered_screen';
 
-// The entry point: registers the app root with the native runtime or the browser.
-registerRootComponent(MyApp);
+// The entry point: registers the app root with the native runtime or the
+// browser; in the browser, on the first screen the page came drawn with.
+startOnPrerenderedScreen(opensOnFirstScreen, () => registerRootComponent(MyApp));

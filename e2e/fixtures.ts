@@ -36,10 +36,23 @@ export const test = base.extend<{ app: Page }>({
 
 export { expect };
 
-/** Opens the app and waits until the first screen has drawn in its fonts. */
+/**
+ * Opens the app and waits until the first screen has drawn in its fonts and
+ * the app has taken over the page (it comes with the first screen drawn).
+ */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await page.waitForFunction(() => document.fonts.status === 'loaded' && document.fonts.size > 0);
+  await appStarted(page);
+}
+
+/** Waits until the app runs the page: its fonts are in and the drawing it came with is its own. */
+export async function appStarted(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      document.fonts.size > 0 &&
+      document.getElementById('root')?.hasAttribute('data-prerendered') === false,
+  );
 }
 
 /** A point on the page, in CSS pixels from its top left corner. */

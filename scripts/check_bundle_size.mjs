@@ -12,10 +12,18 @@ import { constants, gzipSync } from 'node:zlib';
 
 export const BUDGET_BYTES = 250 * 1024;
 
-/** The local scripts index.html loads at start, as paths inside the export. */
+/**
+ * The local scripts index.html loads at start, as paths inside the export: its
+ * script tags, and the scripts it preloads to run once its first screen (drawn
+ * at build time) has been painted.
+ */
 export function initialScripts(html) {
   const sources = [];
-  for (const match of html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["'][^>]*>/gi)) {
+  const tags = [
+    ...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["'][^>]*>/gi),
+    ...html.matchAll(/<link\b(?=[^>]*\brel=["']preload["'])(?=[^>]*\bas=["']script["'])[^>]*\bhref=["']([^"']+)["'][^>]*>/gi),
+  ];
+  for (const match of tags) {
     const src = match[1];
     if (/^(?:[a-z]+:)?\/\//i.test(src)) {
       throw new Error(`index.html loads a script from another origin: ${src}`);

@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import chromiumSetup from './chromium.cjs';
 import { serveWeb } from './serve_web.mjs';
 import { makeServiceWorker } from './make_service_worker.mjs';
+import { prerenderFirstScreen } from './prerender_first_screen.mjs';
 
 const { locateChromium } = chromiumSetup;
 
@@ -48,7 +49,9 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST], {
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_HARNESS: '0' },
   stdio: 'inherit',
 });
-// The app's own build: no test gallery, and an offline copy for the browser.
+// The app's own build: no test gallery, the first screen drawn into the page,
+// and an offline copy for the browser.
+await prerenderFirstScreen(DIST);
 await makeServiceWorker(DIST);
 
 const server = await listen();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { AppThemeProvider } from './theme/theme_context';
 import { GestureRoot } from './toolkit/gesture_root';
 import { Localizations } from './toolkit/localizations';
 import { MessageHost } from './toolkit/message_host';
+import { initialSafeAreaMetrics } from './toolkit/window_metrics';
 
 const PaperSnackbar = onDemand('PaperSnackbar');
 
@@ -25,9 +26,10 @@ interface AppProvidersProps {
 /** Everything a screen needs above it: gestures, safe area, theme, locale and the message host. */
 export function AppProviders({ preferredLocaleTags, children }: AppProvidersProps) {
   const theme = useMemo(() => AppTheme.lightTheme(), []);
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <AppThemeProvider value={theme}>
           <Localizations
             preferredLocaleTags={preferredLocaleTags}

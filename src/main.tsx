@@ -7,15 +7,21 @@ import { useDeviceLocaleTags } from './toolkit/device_locales';
 import { loadAppFonts } from './toolkit/font_loader';
 import { FirstScreenFrame, keepNativeSplash } from './toolkit/native_splash';
 import { requestPortrait } from './toolkit/portrait_lock';
+import { markAppStarted, takesOverPrerenderedScreen } from './toolkit/prerendered_screen';
 import { ScreenStackHost } from './toolkit/screen_stack';
 import { keepOfflineCopy } from './toolkit/service_worker';
 
 // The browser tests can open a gallery of components instead of the first screen.
-const FIRST_SCREEN = harnessScreen() ?? <Onboarding />;
+const HARNESS = harnessScreen();
+const FIRST_SCREEN = HARNESS ?? <Onboarding />;
+
+/** Whether the app opens on its own first screen (the one a web page comes drawn with). */
+export const opensOnFirstScreen = HARNESS === null;
 
 /** The root of the app: orientation, theme, locales, fonts, the screen stack and messages. */
 export function MyApp() {
   useEffect(requestPortrait, []);
+  useEffect(markAppStarted, []);
   const preferredLocaleTags = useDeviceLocaleTags();
   const fontsReady = useAppFontsReady();
 
@@ -44,9 +50,13 @@ const fontsLoaded = loadAppFonts()
     fontsAreLoaded = true;
   });
 
-/** The first screen waits for the fonts, so it never draws in a fallback face. */
+/**
+ * The first screen waits for the fonts, so it never draws in a fallback face.
+ * A page drawn in advance is taken over as it is: its text waits for the
+ * fonts by itself.
+ */
 function useAppFontsReady(): boolean {
-  const [ready, setReady] = useState(fontsAreLoaded);
+  const [ready, setReady] = useState(() => fontsAreLoaded || takesOverPrerenderedScreen());
   useEffect(() => {
     let mounted = true;
     void fontsLoaded.then(() => mounted && setReady(true));

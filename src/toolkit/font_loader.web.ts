@@ -2,19 +2,34 @@ import { Asset } from 'expo-asset';
 
 import { APP_FONT_FILES } from './app_fonts';
 
+/** The style element that declares the app's faces; a page drawn at build time already has it. */
+export const FONT_STYLE_ID = 'app-fonts';
+
 /**
  * In the browser each family is one CSS family with a face per weight, so a
- * style naming the family and a weight draws that face. Resolves once every
- * face has loaded.
+ * style naming the family and a weight draws that face. The faces are
+ * declared in CSS, not through the font API, so that a page drawn at build
+ * time carries them and its text never shows in a fallback face ("block").
+ * Resolves once every face has loaded.
  */
 export async function loadAppFonts(): Promise<void> {
+  const faces = APP_FONT_FILES.map((file) => ({
+    family: file.family,
+    weight: file.weight,
+    uri: Asset.fromModule(file.source).uri,
+  }));
+  if (document.getElementById(FONT_STYLE_ID) === null) {
+    const style = document.createElement('style');
+    style.id = FONT_STYLE_ID;
+    style.textContent = faces
+      .map(
+        ({ family, weight, uri }) =>
+          `@font-face{font-family:"${family}";src:url("${uri}");font-weight:${weight};font-display:block}`,
+      )
+      .join('\n');
+    document.head.appendChild(style);
+  }
   await Promise.all(
-    APP_FONT_FILES.map(async (file) => {
-      const face = new FontFace(file.family, `url(${Asset.fromModule(file.source).uri})`, {
-        weight: file.weight,
-        display: 'block',
-      });
-      document.fonts.add(await face.load());
-    }),
+    faces.map(({ family, weight }) => document.fonts.load(`${weight} 1em "${family}"`)),
   );
 }

@@ -203,5 +203,7 @@ export function useCurrentPage(controller: PageController): number {
     (onChange: () => void) => controller.addListener(onChange),
     [controller],
   );
-  return useSyncExternalStore(subscribe, () => controller.restingPage);
+  const restingPage = () => controller.restingPage;
+  // (The same snapshot serves a render that takes over a page drawn at build time.)
+  return useSyncExternalStore(subscribe, restingPage, restingPage);
 }

@@ -151,15 +151,13 @@ export function PageView({ controller, pages, style, testID }: PageViewProps) {
       testID={testID}
       {...drag.handlers}
     >
-      <Animated.View
-        ref={track}
-        style={[styles.track, { width: width * pageCount, transform: [{ translateX }] }]}
-      >
+      <Animated.View ref={track} style={[styles.track, { transform: [{ translateX }] }]}>
         {pages.map((page, index) => (
           <View
             // The pages are a fixed list; their order never changes.
             key={index}
-            style={[styles.page, { width }]}
+            // Placed in fractions of the view, so they need no measuring to be laid out.
+            style={[styles.page, { left: `${index * 100}%` }]}
             {...offscreenPageProps(index !== currentPage)}
           >
             {page}
@@ -180,6 +178,6 @@ const webDragStyle = Platform.select({
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
-  track: { flex: 1, flexDirection: 'row' },
-  page: { height: '100%' },
+  track: { flex: 1 },
+  page: { position: 'absolute', top: 0, bottom: 0, width: '100%' },
 });

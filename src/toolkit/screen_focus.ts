@@ -22,7 +22,7 @@ export function useScreenOnTop(): boolean {
     },
     [navigation],
   );
-  return useSyncExternalStore(navigation === undefined ? always : subscribe, () =>
-    navigation === undefined ? true : navigation.isFocused(),
-  );
+  const focused = () => (navigation === undefined ? true : navigation.isFocused());
+  // (The same snapshot serves a render that takes over a page drawn at build time.)
+  return useSyncExternalStore(navigation === undefined ? always : subscribe, focused, focused);
 }

@@ -219,7 +219,8 @@ function EntryRoute({ route: { name, params } }: RouteProps) {
   const host = useContext(StackHostContext);
   const { goBack } = useNavigation();
   const focused = useIsFocused();
-  const moving = useSyncExternalStore(host.subscribe, host.isMoving);
+  // (The same snapshot serves a render that takes over a page drawn at build time.)
+  const moving = useSyncExternalStore(host.subscribe, host.isMoving, host.isMoving);
   const [entry] = useState(() => host.entry(id));
   // Redrawn once a screen whose code had failed to arrive has it.
   const [, setReloaded] = useState(false);
@@ -227,16 +228,17 @@ function EntryRoute({ route: { name, params } }: RouteProps) {
   useEffect(() => () => host.stopMoving(id), [host, id]);
   if (entry === undefined) return null;
   const { element, failed } = entry;
+  const { preload } = element.type as Partial<PreloadableComponent<object>>;
+  // The first screen's code is at hand when it is not fetched on demand: it
+  // needs no boundary to wait under. (In the browser it may take over the page
+  // drawn at build time, which has none.)
+  const waits = preload !== undefined || id !== host.firstId;
   const content = (
     <EntryErrorBoundary
       failed={failed}
-      reload={() =>
-        Promise.resolve((element.type as Partial<PreloadableComponent<object>>).preload?.()).then(
-          () => setReloaded(true),
-        )
-      }
+      reload={() => Promise.resolve(preload?.()).then(() => setReloaded(true))}
     >
-      <Suspense fallback={null}>{element}</Suspense>
+      {waits ? <Suspense fallback={null}>{element}</Suspense> : element}
     </EntryErrorBoundary>
   );
   return (

@@ -4,9 +4,8 @@ import { ThemeProvider as PaperThemeProvider, TextInput } from 'react-native-pap
 
 import { Palette } from '../../theme/app_color';
 import { statesOf } from '../../theme/app_theme';
-import { textStyle } from '../../theme/text_presets';
+import { MAX_FONT_SCALE, textStyle } from '../../theme/text_presets';
 import { paperThemeOf } from '../../theme/paper_theme';
-import { MAX_FONT_SCALE } from '../../theme/text_presets';
 import { useAppTheme } from '../../theme/theme_context';
 import { claimTouches, TEXT_ENTRY_SETTINGS } from './text_entry';
 import { useTextLines } from './text_lines';

@@ -60,6 +60,13 @@ interface BuildContext {
   readonly stageHeight: number;
   /** The tallest card, at least two fifths of the screen height. */
   readonly cardHeight: number;
+  /**
+   * The stage is exactly the screen and every card at its least height, as at
+   * the design's sizes: laid out in fractions of the screen, which hold at any
+   * window size before anything has been measured (the browser's page comes
+   * with this screen drawn at build time, for a window of unknown size).
+   */
+  readonly proportional: boolean;
   /** Reports the height a page's card has been laid out at. */
   readonly onCardLayout: (page: number, event: LayoutChangeEvent) => void;
 }
@@ -106,7 +113,9 @@ export function Onboarding() {
       <BlurTargetScope>
         <ScrollView
           style={styles.pages}
-          contentContainerStyle={{ height: context.stageHeight }}
+          contentContainerStyle={
+            context.proportional ? styles.stage : { height: context.stageHeight }
+          }
           scrollEnabled={context.stageHeight > context.screenHeight}
           alwaysBounceVertical={false}
           testID="onboarding-scroll"
@@ -137,12 +146,15 @@ function useStage(screenHeight: number): BuildContext {
       heights[page] === measured ? heights : { ...heights, [page]: measured },
     );
   }, []);
-  const cardHeight = Math.max((screenHeight * 2) / 5, ...Object.values(cards));
+  const leastCardHeight = (screenHeight * 2) / 5;
+  const cardHeight = Math.max(leastCardHeight, ...Object.values(cards));
   const stageHeight = Math.max(
     screenHeight,
     DOTS_HIGHEST_TOP + dotsAboveCard(screenHeight) + cardHeight + CARD_BOTTOM,
   );
-  return { screenHeight, stageHeight, cardHeight, onCardLayout };
+  // (Half a pixel of leeway for a card measured at its least height after rounding.)
+  const proportional = stageHeight === screenHeight && cardHeight < leastCardHeight + 0.5;
+  return { screenHeight, stageHeight, cardHeight, proportional, onCardLayout };
 }
 
 /**
@@ -201,7 +213,10 @@ function _buildCard(
 ) {
   return (
     <View
-      style={[styles.card, { minHeight: (context.screenHeight * 2) / 5 }]}
+      style={[
+        styles.card,
+        context.proportional ? styles.leastCard : { minHeight: (context.screenHeight * 2) / 5 },
+      ]}
       onLayout={(event) => context.onCardLayout(index, event)}
       testID="onboarding-card"
     >
@@ -256,7 +271,10 @@ function _buildDotIndicator(context: BuildContext, controller: PageController) {
   const cardTop = context.stageHeight - CARD_BOTTOM - context.cardHeight;
   const top = cardTop - dotsAboveCard(context.screenHeight);
   return (
-    <View style={[styles.dotBox, { top, height: DOT_BOX_HEIGHT }]} pointerEvents="box-none">
+    <View
+      style={[styles.dotBox, context.proportional ? styles.designDotBox : { top }]}
+      pointerEvents="box-none"
+    >
       <DotIndicator
         controller={controller}
         count={PAGES.length}
@@ -274,6 +292,7 @@ function _buildDotIndicator(context: BuildContext, controller: PageController) {
 
 const styles = StyleSheet.create({
   pages: { flex: 1 },
+  stage: { flexGrow: 1 },
   page: { flex: 1 },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   card: {
@@ -285,6 +304,7 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     backgroundColor: Palette.white,
   },
+  leastCard: { minHeight: '40%' },
   title: {
     textAlign: 'center',
     alignSelf: 'stretch',
@@ -298,7 +318,15 @@ const styles = StyleSheet.create({
   buttonRow: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
   atEnd: { justifyContent: 'flex-end' },
-  dotBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  dotBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: DOT_BOX_HEIGHT,
+    alignItems: 'center',
+  },
+  // The design's place, (1 + 0.15) / 2 of the way down the screen less the box.
+  designDotBox: { top: '57.5%', marginTop: -0.575 * DOT_BOX_HEIGHT },
   languageRow: {
     position: 'absolute',
     top: 40,
