@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Start-up benchmark of the web build against the blank Expo SDK 56 template,
 // built the same way in the same run:
-//   - the initial JavaScript of each web export, gzip level 9;
+//   - the initial JavaScript of each web export, gzip level 9 (the app's as
+//     `npm run export:web` makes it, with its first screen drawn into the page);
 //   - the time from navigation start to the first screen drawn in its fonts,
 //     in headless Chromium at 4x CPU throttle, median of 7 cold loads.
 // Budget: at most 250 KB, and at most 1.5x the template's start-up time.
@@ -75,10 +76,15 @@ function buildTemplate(work) {
   return join(dir, 'dist');
 }
 
+/** The app as it ships: the web export with its first screen drawn in, without the test gallery. */
 function buildApp(work) {
   console.log('Building the app ...');
   const out = join(work, 'app-dist');
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], ROOT, exportEnv);
+  run('npm', ['run', '--silent', 'export:web'], ROOT, {
+    ...exportEnv,
+    WEB_DIST: out,
+    EXPO_PUBLIC_HARNESS: '0',
+  });
   return out;
 }
 

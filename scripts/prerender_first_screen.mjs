@@ -38,6 +38,8 @@ const EMPTY_ROOT = '<div id="root"></div>';
 const PRERENDERED_ATTRIBUTE = 'data-prerendered';
 const FONT_STYLE_ID = 'app-fonts';
 const SHEET_ID = 'react-native-stylesheet';
+/** How long text waits for its font before a browser draws it in a fallback ("block"). */
+const FONT_WAIT_MS = 3000;
 
 /** Runs in the page: whether the first screen has drawn in its fonts with every picture in. */
 function firstScreenDrawn() {
@@ -85,16 +87,25 @@ function drawnPage(html, drawn) {
     drawn.fonts,
     '</head>',
   ].join('\n');
+  // The first frame lays the screen out, which asks for its fonts; once they
+  // are in (or the browser's wait for them is over) and a frame with them has
+  // been painted and the next one begun (so that frame is on the screen), the
+  // app's scripts run, in order.
   const starter = `<script>
-      // The app's scripts, in order, once the first screen has been painted.
-      requestAnimationFrame(() => setTimeout(() => {
-        for (const src of ${JSON.stringify(scripts)}) {
-          const script = document.createElement('script');
-          script.src = src;
-          script.async = false;
-          document.body.append(script);
-        }
-      }));
+      const painted = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+      const fontWait = new Promise((done) => setTimeout(done, ${FONT_WAIT_MS}));
+      painted()
+        .then(() => Promise.race([document.fonts.ready, fontWait]))
+        .then(painted)
+        .then(painted)
+        .then(() => {
+          for (const src of ${JSON.stringify(scripts)}) {
+            const script = document.createElement('script');
+            script.src = src;
+            script.async = false;
+            document.body.append(script);
+          }
+        });
     </script>
 </body>`;
   return (
