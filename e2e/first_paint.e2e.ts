@@ -32,7 +32,9 @@ test.describe('the first screen comes drawn in the page', () => {
       await bare.goto('/');
       await bare.waitForFunction(() => document.fonts.status === 'loaded');
       expect(
-        await bare.evaluate(() => document.getElementById('root')?.hasAttribute('data-prerendered')),
+        await bare.evaluate(() =>
+          document.getElementById('root')?.hasAttribute('data-prerendered'),
+        ),
       ).toBe(true);
       await expect(bare.locator(PARTS.title)).toHaveCSS('font-family', 'TitilliumWeb');
       expect(await bare.evaluate(() => document.fonts.check('600 40px TitilliumWeb'))).toBe(true);
@@ -70,7 +72,12 @@ test.describe('the first screen comes drawn in the page', () => {
     const firstTitle = await box(app, PARTS.title);
     await button(app, 'Next').first().click();
     await expect
-      .poll(() => app.getByText('Get the full experience').boundingBox().then((found) => found?.x))
+      .poll(() =>
+        app
+          .getByText('Get the full experience')
+          .boundingBox()
+          .then((found) => found?.x),
+      )
       .toBeCloseTo(firstTitle.x, 0);
   });
 });
