@@ -91,7 +91,9 @@ function buildApp(work) {
 /**
  * Runs in the page before any of its scripts: on every frame, checks whether the
  * first screen has text and every font is in; the frame after that one has been
- * painted, so its time is the time the screen was drawn.
+ * painted, so its time is the time the screen was drawn. The same for the time
+ * the app runs the screen (takes taps): for a page that comes with the screen
+ * drawn, once the app has taken the drawing over; otherwise the two are one.
  */
 function recordFirstDraw({ needsFonts }) {
   const drawn = () => {
@@ -99,16 +101,22 @@ function recordFirstDraw({ needsFonts }) {
     const fontsIn = document.fonts.status === 'loaded' && (!needsFonts || document.fonts.size > 0);
     return text.length > 0 && fontsIn;
   };
-  const check = () => {
-    if (drawn()) {
-      requestAnimationFrame(() => {
-        window.__firstDrawnAt = performance.now();
-      });
-    } else {
-      requestAnimationFrame(check);
-    }
+  const running = () =>
+    drawn() && !document.getElementById('root').hasAttribute('data-prerendered');
+  const recordWhen = (condition, name) => {
+    const check = () => {
+      if (condition()) {
+        requestAnimationFrame(() => {
+          window[name] = performance.now();
+        });
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    requestAnimationFrame(check);
   };
-  requestAnimationFrame(check);
+  recordWhen(drawn, '__firstDrawnAt');
+  recordWhen(running, '__runningAt');
 }
 
 async function coldStart(browser, url, needsFonts) {
@@ -124,10 +132,13 @@ async function coldStart(browser, url, needsFonts) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
     await page.addInitScript(recordFirstDraw, { needsFonts });
     await page.goto(url);
-    await page.waitForFunction(() => window.__firstDrawnAt !== undefined, null, {
+    await page.waitForFunction(() => window.__runningAt !== undefined, null, {
       timeout: 60_000,
     });
-    return await page.evaluate(() => window.__firstDrawnAt);
+    return await page.evaluate(() => ({
+      drawn: window.__firstDrawnAt,
+      running: window.__runningAt,
+    }));
   } finally {
     await context.close();
   }
@@ -147,8 +158,8 @@ async function main() {
     const templateDist = buildTemplate(work);
     const appDist = buildApp(work);
     const targets = [
-      { name: 'blank template', dist: templateDist, needsFonts: false, times: [] },
-      { name: 'Moorvy', dist: appDist, needsFonts: true, times: [] },
+      { name: 'blank template', dist: templateDist, needsFonts: false, times: [], running: [] },
+      { name: 'Moorvy', dist: appDist, needsFonts: true, times: [], running: [] },
     ];
     for (const target of targets) {
       target.size = measureInitialJs(target.dist).total;
@@ -166,12 +177,17 @@ async function main() {
     console.log(`Timing ${RUNS} cold starts each at ${CPU_THROTTLE}x CPU throttle ...`);
     for (let i = 0; i < RUNS; i += 1) {
       for (const target of i % 2 ? [...targets].reverse() : targets) {
-        target.times.push(await coldStart(browser, target.url, target.needsFonts));
+        const { drawn, running } = await coldStart(browser, target.url, target.needsFonts);
+        target.times.push(drawn);
+        target.running.push(running);
       }
     }
 
     const [template, app] = targets;
-    for (const target of targets) target.median = median(target.times);
+    for (const target of targets) {
+      target.median = median(target.times);
+      target.runningMedian = median(target.running);
+    }
     const ratio = app.median / template.median;
     const sizeOk = app.size <= BUDGET_BYTES;
     const startOk = ratio <= STARTUP_RATIO_BUDGET;
@@ -194,6 +210,14 @@ async function main() {
         `${STARTUP_RATIO_BUDGET}x`,
         verdict(startOk),
       ],
+      [
+        'app running (no budget)',
+        `${template.runningMedian.toFixed(0)} ms`,
+        `${app.runningMedian.toFixed(0)} ms`,
+        `${(app.runningMedian / template.runningMedian).toFixed(2)}x`,
+        '',
+        '',
+      ],
     ];
     const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
     console.log('');
@@ -201,9 +225,10 @@ async function main() {
       console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
     console.log('');
     for (const target of targets) {
-      console.log(
-        `${target.name} runs (ms): ${target.times.map((time) => time.toFixed(0)).join(', ')}`,
+      const runs = target.times.map(
+        (time, i) => `${time.toFixed(0)}/${target.running[i].toFixed(0)}`,
       );
+      console.log(`${target.name} runs, drawn/running (ms): ${runs.join(', ')}`);
     }
     if (KEEP) console.log(`Builds kept in ${work}`);
     process.exitCode = sizeOk && startOk ? 0 : 1;

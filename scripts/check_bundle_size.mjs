@@ -21,7 +21,9 @@ export function initialScripts(html) {
   const sources = [];
   const tags = [
     ...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["'][^>]*>/gi),
-    ...html.matchAll(/<link\b(?=[^>]*\brel=["']preload["'])(?=[^>]*\bas=["']script["'])[^>]*\bhref=["']([^"']+)["'][^>]*>/gi),
+    ...html.matchAll(
+      /<link\b(?=[^>]*\brel=["']preload["'])(?=[^>]*\bas=["']script["'])[^>]*\bhref=["']([^"']+)["'][^>]*>/gi,
+    ),
   ];
   for (const match of tags) {
     const src = match[1];
