@@ -30,22 +30,34 @@ const DESCENT = 120;
 const BUILD_TS = Date.UTC(2025, 0, 1) / 1000;
 
 // The glyph map is shared with the app (src/toolkit/glyphs.ts reads the same file):
-// name -> { codePoint "U+E9xx", Material Symbol file (without .svg) }. The font's own
-// glyph names are the map's names in kebab case.
+// name -> code point "U+E9xx". What each glyph is drawn from, a Material Symbol file
+// (without .svg), sits beside this script, where the app does not load it. The
+// font's own glyph names are the map's names in kebab case.
 const GLYPHS = JSON.parse(readFileSync(join(ROOT, 'src/toolkit/glyphs.json'), 'utf8'));
+const SYMBOL_OF = JSON.parse(readFileSync(join(ROOT, 'scripts/glyph_symbols.json'), 'utf8'));
 
 /** code point -> [glyph name, Material Symbol file], as the font builder takes them. */
-function fontGlyphs(map) {
+function fontGlyphs(set) {
+  const codePoints = GLYPHS[set];
+  const symbols = SYMBOL_OF[set];
+  const names = Object.keys(codePoints);
+  const unmatched = [
+    ...names.filter((name) => !(name in symbols)),
+    ...Object.keys(symbols).filter((name) => !(name in codePoints)),
+  ];
+  if (unmatched.length > 0) {
+    throw new Error(`Glyphs in only one of glyphs.json and glyph_symbols.json: ${unmatched}`);
+  }
   return Object.fromEntries(
-    Object.entries(map).map(([name, { codePoint, symbol }]) => [
-      parseInt(codePoint.slice(2), 16),
-      [name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`), symbol],
+    names.map((name) => [
+      parseInt(codePoints[name].slice(2), 16),
+      [name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`), symbols[name]],
     ]),
   );
 }
 
-const ICOMOON = fontGlyphs(GLYPHS.icomoon);
-const MATERIAL_STOCK = fontGlyphs(GLYPHS.stock);
+const ICOMOON = fontGlyphs('icomoon');
+const MATERIAL_STOCK = fontGlyphs('stock');
 
 // The symbol files use viewBox="0 -960 960 960" (paths drawn at negative y), which the
 // font builder does not place correctly. Re-base them onto a 0..960 box.

@@ -1,16 +1,13 @@
 import glyphMap from './glyphs.json';
 
 /**
- * The icon fonts' glyphs by name. The same map (glyphs.json) drives the script
- * that builds the fonts, so a name here always draws the glyph it says.
+ * The icon fonts' glyphs by name. The same map (glyphs.json, name -> "U+E9xx")
+ * drives the script that builds the fonts, so a name here always draws the
+ * glyph it says.
  */
-type GlyphEntry = { readonly codePoint: string };
-
-function codePoints<M extends Record<string, GlyphEntry>>(
-  map: M,
-): { readonly [K in keyof M]: number } {
+function codePoints<M extends Record<string, string>>(map: M): { readonly [K in keyof M]: number } {
   const byName: Record<string, number> = {};
-  for (const [name, { codePoint }] of Object.entries(map)) {
+  for (const [name, codePoint] of Object.entries(map)) {
     byName[name] = parseInt(codePoint.slice(2), 16);
   }
   return byName as { readonly [K in keyof M]: number };
