@@ -6,8 +6,12 @@ const config = getDefaultConfig(__dirname);
 
 // A module's code runs when it is first used rather than when the bundle loads,
 // which shortens the time to the first screen (React Native's own default).
+// The web export also leaves out every export no module uses (Expo's tree
+// shaking, set by `npm run export:web`), which needs import and export kept as
+// they are; the phone bundles stay CommonJS.
+const treeShaking = process.env.EXPO_UNSTABLE_TREE_SHAKING === '1';
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: { experimentalImportSupport: treeShaking, inlineRequires: true },
 });
 
 // The browser tests' component gallery (src/dev) is built into development

@@ -46,7 +46,15 @@ async function listen() {
 console.log(`Building the web app into ${DIST} ...`);
 execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST], {
   cwd: ROOT,
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_HARNESS: '0' },
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_HARNESS: '0',
+    // The same tree shaking as `npm run export:web` (see metro.config.js).
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  },
   stdio: 'inherit',
 });
 // The app's own build: no test gallery, the first screen drawn into the page,
