@@ -80,4 +80,17 @@ test.describe('the first screen comes drawn in the page', () => {
       )
       .toBeCloseTo(firstTitle.x, 0);
   });
+
+  test('without its pictures the app draws the screen itself, and runs', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.route(/onboarding_1\.[^/]*\.jpg$/, (route) => route.abort());
+    await page.goto('/');
+    await appStarted(page);
+    const card = page.locator(PARTS.card);
+    await expect(card).toBeVisible();
+    await button(page, 'Next').first().click();
+    await expect(page.getByText('Get the full experience')).toBeInViewport();
+    expect(errors).toEqual([]);
+  });
 });

@@ -91,21 +91,24 @@ function drawnPage(html, drawn) {
   // are in (or the browser's wait for them is over) and a frame with them has
   // been painted and the next one begun (so that frame is on the screen), the
   // app's scripts run, in order.
+  // (In a block, so its names stay out of the page's global scope.)
   const starter = `<script>
-      const painted = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
-      const fontWait = new Promise((done) => setTimeout(done, ${FONT_WAIT_MS}));
-      painted()
-        .then(() => Promise.race([document.fonts.ready, fontWait]))
-        .then(painted)
-        .then(painted)
-        .then(() => {
-          for (const src of ${JSON.stringify(scripts)}) {
-            const script = document.createElement('script');
-            script.src = src;
-            script.async = false;
-            document.body.append(script);
-          }
-        });
+      {
+        const painted = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+        const fontWait = new Promise((done) => setTimeout(done, ${FONT_WAIT_MS}));
+        painted()
+          .then(() => Promise.race([document.fonts.ready, fontWait]))
+          .then(painted)
+          .then(painted)
+          .then(() => {
+            for (const src of ${JSON.stringify(scripts)}) {
+              const script = document.createElement('script');
+              script.src = src;
+              script.async = false;
+              document.body.append(script);
+            }
+          });
+      }
     </script>
 </body>`;
   return (

@@ -15,6 +15,9 @@ declare global {
 
 let takingOver = false;
 
+/** Pictures slower than this are not waited for: the app draws the screen itself instead. */
+const PICTURE_WAIT_MS = 3000;
+
 function prerenderedRoot(): HTMLElement | null {
   const root = document.getElementById('root');
   return root?.hasAttribute(PRERENDERED_ATTRIBUTE) ? root : null;
@@ -24,8 +27,8 @@ function prerenderedRoot(): HTMLElement | null {
  * Starts the app on the page's drawing of the first screen where its first
  * render draws exactly that: the first screen is the default one, and the
  * pictures are in (until they are, an image draws nothing, which would not
- * match). Elsewhere the drawing is cleared and the app renders as on a bare
- * page.
+ * match). Elsewhere, or where the pictures fail or are slow to arrive, the
+ * drawing is cleared and the app renders as on a bare page.
  */
 export function startOnPrerenderedScreen(firstScreenIsDefault: boolean, start: () => void): void {
   const root = prerenderedRoot();
@@ -39,7 +42,8 @@ export function startOnPrerenderedScreen(firstScreenIsDefault: boolean, start: (
   const pictures = [...root.querySelectorAll('img')].flatMap(
     (image) => image.getAttribute('src') ?? [],
   );
-  Promise.all(pictures.map((uri) => Image.prefetch(uri))).then(() => {
+  const tooSlow = new Promise<never>((_, reject) => setTimeout(reject, PICTURE_WAIT_MS));
+  Promise.race([Promise.all(pictures.map((uri) => Image.prefetch(uri))), tooSlow]).then(() => {
     takingOver = true;
     globalThis.__EXPO_ROUTER_HYDRATE__ = true;
     start();
