@@ -1,7 +1,17 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { box, button, expect, openApp, settledBox, test, touchDrag } from './fixtures';
+import {
+  box,
+  button,
+  expect,
+  forward,
+  onTop,
+  openApp,
+  settledBox,
+  test,
+  touchDrag,
+} from './fixtures';
 
 /**
  * The sign-in road as keyboard, screen-reader and small-window users meet it:
@@ -9,11 +19,6 @@ import { box, button, expect, openApp, settledBox, test, touchDrag } from './fix
  * the carousel, every forward button can be reached by touch however short
  * the window, and axe finds nothing serious on any screen.
  */
-
-/** The element with this test id on the screen on top (the last one drawn). */
-function byTestId(page: Page, id: string): Locator {
-  return page.locator(`[data-testid="${id}"]:visible`).last();
-}
 
 /** What has the keyboard focus: its test id, role, accessible name and whether it is in an inert page. */
 function focused(page: Page) {
@@ -42,7 +47,7 @@ function pagerPosition(page: Page) {
 }
 
 async function waitForPanel(page: Page) {
-  await settledBox(byTestId(page, 'sign-in-panel'));
+  await settledBox(onTop(page, 'sign-in-panel'));
 }
 
 /** Waits until the carousel rests on the page (1 to 3). */
@@ -89,11 +94,9 @@ test('the e-mail and code screens have no Tab stop without a role and a name', a
   await openApp(app, '/');
   await button(app, 'Skip').click();
   await waitForPanel(app);
-  await button(app, 'Continue').click();
-  await expect(app.getByText('Continue with email')).toBeVisible();
-  await waitForPanel(app);
+  await forward(app, 'Continue', 'Continue with email', { exact: false });
   for (const screen of ['e-mail', 'code']) {
-    await expect(byTestId(app, 'tap-catcher')).not.toHaveAttribute('tabindex');
+    await expect(onTop(app, 'tap-catcher')).not.toHaveAttribute('tabindex');
     const stops: string[] = [];
     for (let press = 0; press < 10; press += 1) {
       await app.keyboard.press('Tab');
@@ -105,9 +108,7 @@ test('the e-mail and code screens have no Tab stop without a role and a name', a
     }
     expect(stops).toContain('Continue');
     if (screen === 'e-mail') {
-      await button(app, 'Continue').click();
-      await expect(app.getByText('Verify', { exact: true })).toBeVisible();
-      await waitForPanel(app);
+      await forward(app, 'Continue', 'Verify');
     }
   }
 });
@@ -211,7 +212,7 @@ test.describe('axe', () => {
       await expectCarouselOn(app, page);
       await check(`carousel, page ${page}`);
     }
-    await byTestId(app, 'language-select-button').click();
+    await onTop(app, 'language-select-button').click();
     await expect(app.getByText('Language', { exact: true })).toBeVisible();
     await settledBox(app.getByTestId('sheet'));
     await check('language sheet');

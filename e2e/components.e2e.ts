@@ -1,16 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import sharp from 'sharp';
 
-import { box, type Box, button, expect, openApp, settledBox, test } from './fixtures';
+import { box, type Box, button, expect, openGallery, settledBox, test } from './fixtures';
+import { grey, runsAround, spread } from './pixels';
 
 /** Opens the gallery's page of cards and bars, once its push has come to rest. */
 async function openPieces(page: Page): Promise<void> {
-  await openApp(page, '/?harness');
-  await button(page, 'Open cards and bars').click();
+  await openGallery(page, 'Open cards and bars');
   await settledBox(page, '[data-testid="harness-pieces"]');
 }
 
-const byId = (page: Page, id: string) => page.getByTestId(id);
 const text = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
 
 /** The boxes of a text's lines as drawn (the glyphs, not the element around them). */
@@ -61,8 +59,8 @@ test.describe('cards', () => {
     { tag: '@sizes' },
     async ({ app }) => {
       await openPieces(app);
-      const slot = await box(byId(app, 'harness-card-slot'));
-      const panel = await box(byId(app, 'harness-card-panel'));
+      const slot = await box(app.getByTestId('harness-card-slot'));
+      const panel = await box(app.getByTestId('harness-card-panel'));
       const caption = await box(text(app, 'MORE INFO'));
 
       expect(panel.x - slot.x).toBeCloseTo(12, 1);
@@ -74,7 +72,7 @@ test.describe('cards', () => {
       expect(panel.y - bottom(caption)).toBeCloseTo(12, 1);
 
       // The header's image icon sits in the panel's top start corner, 16 in.
-      const card = byId(app, 'harness-card');
+      const card = app.getByTestId('harness-card');
       const icon = await card.evaluate((element) => {
         const circle = [...element.querySelectorAll('div')].find(
           (node) => node.offsetWidth === 48 && node.offsetHeight === 48,
@@ -128,7 +126,7 @@ test.describe('cards', () => {
     { tag: '@sizes' },
     async ({ app }) => {
       await openPieces(app);
-      const card = byId(app, 'harness-card');
+      const card = app.getByTestId('harness-card');
       const [title] = await lineBoxes(text(card, 'Berth 14'));
       const tagText = await box(text(card, 'Active'));
       const subtitle = await box(text(card, 'BERTH TYPE'));
@@ -153,8 +151,8 @@ test.describe('cards', () => {
     app,
   }) => {
     await openPieces(app);
-    const card = byId(app, 'harness-card');
-    const panel = await box(byId(app, 'harness-card-panel'));
+    const card = app.getByTestId('harness-card');
+    const panel = await box(app.getByTestId('harness-card-panel'));
     const value = text(card, 'Shore power and water at the pier, fuel on request from the office');
     const lines = await lineBoxes(value);
     expect(lines.length).toBeGreaterThan(1);
@@ -167,10 +165,10 @@ test.describe('cards', () => {
     app,
   }) => {
     await openPieces(app);
-    const slot = await box(byId(app, 'harness-plain-card-slot'));
-    const panel = await box(byId(app, 'harness-plain-card-panel'));
+    const slot = await box(app.getByTestId('harness-plain-card-slot'));
+    const panel = await box(app.getByTestId('harness-plain-card-panel'));
     expect(panel.y).toBeCloseTo(slot.y, 1);
-    const card = byId(app, 'harness-plain-card');
+    const card = app.getByTestId('harness-plain-card');
     for (const line of ['INV-0001', 'Invoice']) {
       const found = await box(text(card, line));
       expect(found.x - panel.x, line).toBeCloseTo(16, 1);
@@ -190,11 +188,11 @@ test.describe('app bars', () => {
     async ({ app }) => {
       await openPieces(app);
       const viewport = app.viewportSize()!;
-      const bar = await box(byId(app, 'harness-primary-bar'));
-      const back = await box(byId(app, 'harness-primary-bar-button'));
+      const bar = await box(app.getByTestId('harness-primary-bar'));
+      const back = await box(app.getByTestId('harness-primary-bar-button'));
       expect(back).toEqual({ x: bar.x + 5, y: bar.y + 5, width: 40, height: 40 });
       expect(bar.height).toBeCloseTo(50, 1);
-      const [title] = await lineBoxes(text(byId(app, 'harness-primary-bar'), 'Contact us'));
+      const [title] = await lineBoxes(text(app.getByTestId('harness-primary-bar'), 'Contact us'));
       expect(title.x + title.width / 2).toBeCloseTo(viewport.width / 2, 0);
       expect(await fontSize(text(app, 'Contact us'))).toBe(18);
     },
@@ -205,7 +203,7 @@ test.describe('app bars', () => {
     { tag: '@sizes' },
     async ({ app }) => {
       await openPieces(app);
-      const scope = byId(app, 'harness-primary-bar-long');
+      const scope = app.getByTestId('harness-primary-bar-long');
       const title = text(scope, 'Requests, reservations and bookings of this season');
       expect((await lineBoxes(title)).length).toBeGreaterThan(1);
       for (const name of ['Back', 'Download']) {
@@ -227,29 +225,21 @@ test.describe('app bars', () => {
   }) => {
     await openPieces(app);
     const width = app.viewportSize()!.width;
-    const bar = await box(byId(app, 'harness-modal-bar'));
+    const bar = await box(app.getByTestId('harness-modal-bar'));
     const close = await box(button(app, 'Close'));
     expect(bar.height).toBe(45);
     expect(close).toEqual({ x: width - 16 - 45, y: bar.y, width: 45, height: 45 });
-    const small = await box(byId(app, 'harness-modal-bar-small'));
+    const small = await box(app.getByTestId('harness-modal-bar-small'));
     expect(small.height).toBe(45);
     expect(right(await box(button(app, 'Close small')))).toBeCloseTo(width - 16, 1);
   });
 });
 
-/** Brightness (0 to 255) of the pixels of a screenshot, row by row. */
-async function grey(png: Buffer) {
-  const { data, info } = await sharp(png).greyscale().raw().toBuffer({ resolveWithObject: true });
-  return { at: (x: number, y: number) => data[Math.round(y) * info.width + Math.round(x)] };
-}
-
-const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
-
 test('the frosted button: a 40 circle over a 41-high frame that blurs the picture inside it only', async ({
   app,
 }) => {
   await openPieces(app);
-  const target = byId(app, 'harness-image-button');
+  const target = app.getByTestId('harness-image-button');
   const circle = await box(target);
   expect({ width: circle.width, height: circle.height }).toEqual({ width: 40, height: 40 });
   const frame = await target.evaluate((element) => {
@@ -261,12 +251,9 @@ test('the frosted button: a 40 circle over a 41-high frame that blurs the pictur
   expect(frame).toEqual({ width: 40, height: 41, radius: '100px' });
 
   // Stripes 4 wide behind: sharp outside the circle, an even grey inside it.
-  const picture = await box(byId(app, 'harness-busy-picture'));
+  const picture = await box(app.getByTestId('harness-busy-picture'));
   const shot = await grey(await app.screenshot({ clip: picture }));
-  const cx = circle.x + 20 - picture.x;
-  const cy = circle.y + 20 - picture.y;
-  const run = (fromX: number, toX: number, y: number) =>
-    Array.from({ length: toX - fromX }, (_, i) => shot.at(cx + fromX + i, cy + y));
+  const run = runsAround(shot, { x: circle.x + 20 - picture.x, y: circle.y + 20 - picture.y });
   // Inside: across the frosted surface above and below the glyph (which fills the middle 24).
   for (const y of [-16, 15]) expect(spread(run(-8, 8, y)), `inside at ${y}`).toBeLessThan(24);
   // Outside, beside the circle and just above it: the stripes' full contrast.

@@ -5,10 +5,12 @@ import {
   expect,
   frameGapsWhileMoving,
   openApp,
+  openHome,
   sampleFrames,
   settledBox,
   test,
   touchDrag,
+  withCpuThrottle,
 } from './fixtures';
 
 const BLOCK = '[data-testid="dashboard-block"]';
@@ -19,15 +21,6 @@ const PAGES = '[data-testid="open-requests-pages"]';
 const DOTS = '[data-testid="open-requests-dots"]';
 const ACTIVE_DOT = '[data-testid="open-requests-dots-active"]';
 const FIRST_DOT = '[data-testid="open-requests-dots-dot-1"]';
-
-/** Opens the home on its dashboard from the gallery, skipping the sign-in road. */
-async function openHome(page: Page) {
-  await openApp(page, '/?harness');
-  await page.getByRole('button', { name: 'Open home', exact: true }).click();
-  await expect(page.getByText('OPEN REQUESTS')).toBeVisible();
-  // The page transition is over once the block stands still at the top.
-  await settledBox(page, BLOCK);
-}
 
 /** How far the active dot stands from the first dot's left edge; 20 per page. */
 async function dotOffset(page: Page): Promise<number> {
@@ -190,12 +183,7 @@ test('the panel scrolls as one piece under the bar and the quick buttons', async
   const caption = await box(app.getByText('OPEN REQUESTS'));
   const history = await box(app.getByText('HISTORY'));
 
-  await touchDrag(
-    app,
-    { x: 180, y: panel.y + 300 },
-    { x: 180, y: panel.y + 100 },
-    { steps: 10, stepMs: 16 },
-  );
+  await touchDrag(app, { x: 180, y: panel.y + 300 }, { x: 180, y: panel.y + 100 });
   await expect.poll(() => scrollTop(app)).toBeGreaterThan(100);
   // Once the scroll has come to rest.
   let moved = -1;
@@ -276,32 +264,27 @@ test('the panel scroll and the carousel drag stay smooth at 4x CPU throttle', as
   test.skip(!process.env.SMOOTHNESS, 'a benchmark: SMOOTHNESS=1 runs it');
   await openHome(app);
   await app.waitForTimeout(500);
-  const cdp = await app.context().newCDPSession(app);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const from = await onPages(app, 0.9);
-  const drag = await frameGapsWhileMoving(
-    app,
-    `${PAGES} > div`,
-    () => touchDrag(app, from, { x: from.x - 260, y: from.y }, { steps: 20, stepMs: 16 }),
-    900,
-  );
-  // Let the pages come to rest (and the pager mark the page it rests on) before the panel moves.
-  await settledBox(app, ACTIVE_DOT);
-  await app.waitForTimeout(1_000);
-  const panel = await box(app, PANEL);
-  const scroll = await frameGapsWhileMoving(
-    app,
-    '[data-testid="info-card"]',
-    () =>
-      touchDrag(
-        app,
-        { x: 180, y: panel.y + 400 },
-        { x: 180, y: panel.y + 40 },
-        { steps: 20, stepMs: 16 },
-      ),
-    900,
-  );
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const { drag, scroll } = await withCpuThrottle(app, 4, async () => {
+    const from = await onPages(app, 0.9);
+    const drag = await frameGapsWhileMoving(
+      app,
+      `${PAGES} > div`,
+      () => touchDrag(app, from, { x: from.x - 260, y: from.y }, { steps: 20 }),
+      900,
+    );
+    // Let the pages come to rest (and the pager mark the page it rests on) before the panel moves.
+    await settledBox(app, ACTIVE_DOT);
+    await app.waitForTimeout(1_000);
+    const panel = await box(app, PANEL);
+    const scroll = await frameGapsWhileMoving(
+      app,
+      '[data-testid="info-card"]',
+      () =>
+        touchDrag(app, { x: 180, y: panel.y + 400 }, { x: 180, y: panel.y + 40 }, { steps: 20 }),
+      900,
+    );
+    return { drag, scroll };
+  });
   console.log(
     `95th-percentile frame gap at 4x throttle: panel scroll ${percentile95(scroll).toFixed(1)} ms, ` +
       `carousel drag ${percentile95(drag).toFixed(1)} ms`,

@@ -122,6 +122,14 @@ export function button(scope: Page | Locator, name?: string): Locator {
     : scope.getByRole('button', { name, exact: true });
 }
 
+/**
+ * The element with this test id on the screen on top: the last one drawn that
+ * shows (during a transition the covered screen shows too).
+ */
+export function onTop(page: Page, id: string): Locator {
+  return page.locator(`[data-testid="${id}"]:visible`).last();
+}
+
 export interface TouchDragOptions {
   /** How many moves the finger makes on the way; 10 when not given. */
   steps?: number;
@@ -264,4 +272,61 @@ export async function frameGapsWhileMoving(
     last = frameTime;
   }
   return gaps;
+}
+
+/**
+ * Runs `fn` with the page's CPU slowed down `rate` times, as DevTools' CPU
+ * throttle does, and puts it back to full speed afterwards, also when `fn` fails.
+ */
+export async function withCpuThrottle<T>(
+  page: Page,
+  rate: number,
+  fn: () => Promise<T>,
+): Promise<T> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    return await fn();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+/** Opens the component gallery (`/?harness`) and taps one of its shortcuts, by its name. */
+export async function openGallery(page: Page, shortcut: string): Promise<void> {
+  await openApp(page, '/?harness');
+  await button(page, shortcut).click();
+}
+
+/** Opens the home on its dashboard from the gallery, skipping the sign-in road. */
+export async function openHome(page: Page): Promise<void> {
+  await openGallery(page, 'Open home');
+  await expect(page.getByText('OPEN REQUESTS')).toBeVisible();
+  // The page transition is over once the block stands still at the top.
+  await settledBox(page, '[data-testid="dashboard-block"]');
+}
+
+/** Opens the app, skips the carousel and waits until the marina selection has come to rest. */
+export async function toMarinaSelection(page: Page): Promise<void> {
+  await openApp(page, '/');
+  await button(page, 'Skip').click();
+  await expect(page.getByText('Welcome!')).toBeVisible();
+  await settledBox(onTop(page, 'sign-in-panel'));
+}
+
+/**
+ * One step along the sign-in road: taps the button named `control`, waits for
+ * the text `arrived` of the next screen (the whole text, unless `exact` is
+ * false) and for that screen's panel to come to rest.
+ */
+export async function forward(
+  page: Page,
+  control: string,
+  arrived: string,
+  { exact = true }: { exact?: boolean } = {},
+): Promise<void> {
+  await button(page, control).click();
+  await expect(page.getByText(arrived, { exact })).toBeVisible();
+  await settledBox(onTop(page, 'sign-in-panel'));
 }

@@ -3,20 +3,20 @@ import type { Page } from '@playwright/test';
 import {
   box,
   expect,
-  openApp,
+  openGallery,
   type Point,
   sampleFrames,
   settledBox,
   test,
   touchDrag,
+  withCpuThrottle,
 } from './fixtures';
 
 const LIST = '[data-testid="harness-list"]';
 
 /** Opens the gallery's list sheet and waits until it has risen. */
 async function openListSheet(page: Page): Promise<void> {
-  await openApp(page, '/?harness');
-  await page.getByRole('button', { name: 'Open list sheet' }).click();
+  await openGallery(page, 'Open list sheet');
   await settledBox(page, '[data-testid="harness-list-sheet"]');
 }
 
@@ -119,8 +119,7 @@ test.describe('a list in a sheet', () => {
 
 /** Opens the tabbed home from the gallery and waits until it has come to rest. */
 async function openHome(page: Page): Promise<void> {
-  await openApp(page, '/?harness');
-  await page.getByRole('button', { name: 'Open home', exact: true }).click();
+  await openGallery(page, 'Open home');
   await settledBox(page, '[data-testid="tab-bar"]');
 }
 
@@ -317,19 +316,18 @@ test('smoothness of a tab switch that builds the dashboard', async ({ app }) => 
   test.skip(!process.env.SMOOTHNESS, 'a benchmark: SMOOTHNESS=1 runs it');
   await openHome(app);
   await app.waitForTimeout(800);
-  const cdp = await app.context().newCDPSession(app);
   const gaps: number[] = [];
   for (let run = 0; run < 5; run += 1) {
     await chooseTab(app, 'Invoices');
     await expect(app.getByTestId('dashboard')).toHaveCount(0);
     await app.waitForTimeout(400);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const frames = await sampleFrames(app, {
-      boxes: { block: '[data-testid="dashboard-block"]' },
-      forMs: 1000,
-      click: app.getByTestId('tab-Moorvy'),
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const frames = await withCpuThrottle(app, 4, () =>
+      sampleFrames(app, {
+        boxes: { block: '[data-testid="dashboard-block"]' },
+        forMs: 1000,
+        click: app.getByTestId('tab-Moorvy'),
+      }),
+    );
     expect(frames.at(-1)!.boxes.block, 'the dashboard is drawn').not.toBeNull();
     gaps.push(...frames.slice(1).map((frame, i) => frame.frameTime - frames[i].frameTime));
   }

@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { box, expect, openApp, settledBox, test, touchDrag } from './fixtures';
+import { box, expect, openHome, settledBox, test, touchDrag } from './fixtures';
 
 const PANEL = '[data-testid="location-sheet-panel"]';
 const HANDLE = '[data-testid="location-sheet-panel-handle"]';
 const LIST = '[data-testid="locations"]';
 const SEARCH = '[data-testid="location-search"]';
-
-/** Opens the home on its dashboard from the gallery. */
-async function openHome(page: Page) {
-  await openApp(page, '/?harness');
-  await page.getByRole('button', { name: 'Open home', exact: true }).click();
-  await expect(page.getByText('OPEN REQUESTS')).toBeVisible();
-  await settledBox(page, '[data-testid="dashboard-block"]');
-}
 
 /** Opens the home, then the location sheet from the bar's marina selector. */
 async function openSheet(page: Page) {
@@ -156,7 +148,7 @@ test.describe('location sheet', () => {
       app,
       { x: 180, y: list.y + list.height - 40 },
       { x: 180, y: list.y + 80 },
-      { steps: 12, stepMs: 16 },
+      { steps: 12 },
     );
     await expect.poll(() => listScrollTop(app)).toBeGreaterThan(100);
     expect((await settledBox(app, PANEL)).y).toBeCloseTo(50, 1);
@@ -188,7 +180,7 @@ test.describe('location sheet', () => {
       app,
       { x: 180, y: list.y + list.height - 20 },
       { x: 180, y: list.y + 10 },
-      { steps: 12, stepMs: 16 },
+      { steps: 12 },
     );
     await app.locator(LIST).evaluate((node) => (node.scrollTop += 1000));
     const last = await box(app.locator(LIST).getByLabel('Location 8', { exact: true }));

@@ -5,17 +5,16 @@ import {
   box,
   button,
   expect,
+  forward,
   type FrameSample,
+  onTop,
   openApp,
   sampleFrames,
   settledBox,
   test,
+  toMarinaSelection,
   touchDrag,
 } from './fixtures';
-
-/** The element with this test id on the screen on top (the last one drawn). */
-const visible = (page: Page, id: string): Locator =>
-  page.locator(`[data-testid="${id}"]:visible`).last();
 
 /** Waits until the bundle of later screens has arrived, as it does shortly after the start. */
 async function waitForLaterScreens(page: Page): Promise<void> {
@@ -96,7 +95,7 @@ test.describe('page transitions', () => {
         click: button(app, 'Skip'),
       });
     });
-    const landed = await settledBox(visible(app, 'selection-box'));
+    const landed = await settledBox(onTop(app, 'selection-box'));
     const incoming = xs(samples, 'incoming');
     // In its first frames the page is already there, 96 to the right, and then comes to rest.
     expect(incoming.length).toBeGreaterThan(samples.length - 5);
@@ -108,7 +107,7 @@ test.describe('page transitions', () => {
   test('a pop moves the page out and the one below back in', async ({ app }) => {
     await openApp(app, '/');
     await button(app, 'Skip').click();
-    const landed = await settledBox(visible(app, 'selection-box'));
+    const landed = await settledBox(onTop(app, 'selection-box'));
     let samples: FrameSample[] = [];
     const frames = await recordPaints(app, 200, async () => {
       samples = await sampleFrames(app, {
@@ -145,7 +144,7 @@ test.describe('page transitions', () => {
     });
     await openApp(app, '/');
     const frames = await recordPaints(app, 1500, () => button(app, 'Skip').click());
-    await expect(visible(app, 'selection-box')).toBeVisible();
+    await expect(onTop(app, 'selection-box')).toBeVisible();
     await expectNoBlankFrame(frames);
   });
 });
@@ -229,7 +228,7 @@ test.describe('sheets', () => {
     const samples = await sampleFrames(app, {
       boxes: { sheet: '[data-testid="sheet-content"]' },
       forMs: 1500,
-      during: () => touchDrag(app, { x: 180, y: 300 }, { x: 180, y: 620 }, { steps: 10 }),
+      during: () => touchDrag(app, { x: 180, y: 300 }, { x: 180, y: 620 }),
     });
     const sheetYs = ys(samples, 'sheet');
     // Down with the finger, then on down: never back up on the way out.
@@ -286,13 +285,8 @@ test.describe('quick taps on a forward button', () => {
   }
 
   async function toEmail(page: Page) {
-    await openApp(page, '/');
-    await button(page, 'Skip').click();
-    await expect(page.getByText('Welcome!')).toBeVisible();
-    await settledBox(visible(page, 'sign-in-panel'));
-    await button(page, 'Continue').click();
-    await expect(page.getByText('Continue with email')).toBeVisible();
-    await settledBox(visible(page, 'sign-in-panel'));
+    await toMarinaSelection(page);
+    await forward(page, 'Continue', 'Continue with email', { exact: false });
   }
 
   const CASES = [
@@ -307,12 +301,10 @@ test.describe('quick taps on a forward button', () => {
     }) => {
       await toEmail(app);
       if (visit === 'again') {
-        await button(app, 'Continue').click();
-        await expect(app.getByText('Verify', { exact: true })).toBeVisible();
-        await settledBox(visible(app, 'sign-in-panel'));
+        await forward(app, 'Continue', 'Verify');
         await app.goBack();
         await expect(app.getByText('Verify', { exact: true })).toHaveCount(0);
-        await settledBox(visible(app, 'sign-in-panel'));
+        await settledBox(onTop(app, 'sign-in-panel'));
       }
       await tapRepeatedly(app, button(app, 'Continue'), taps, gapMs);
       await app.waitForTimeout(900);

@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { button, expect, openApp, settledBox, test } from './fixtures';
+import { button, expect, forward, onTop, openApp, settledBox, test } from './fixtures';
 
 /**
  * The web app keeps a copy of its whole export in a service worker: after one
@@ -36,17 +36,13 @@ async function expectPicturesLoaded(page: Page) {
 
 /** Skip, Continue three times, "Yes, notify me", and the home after the welcome screen. */
 async function walkToHome(page: Page) {
-  // The panel of the screen on top: the last one drawn.
-  const panel = page.locator('[data-testid="sign-in-panel"]:visible').last();
   await button(page, 'Skip').click();
   await expect(page.getByText('Welcome!')).toBeVisible();
-  await settledBox(panel);
+  await settledBox(onTop(page, 'sign-in-panel'));
   await expect(page.getByTestId('full-logo')).toBeVisible();
   await expectPicturesLoaded(page);
   for (const next of ['Continue with email', 'Verify', 'Get notified at important moments']) {
-    await button(page, 'Continue').click();
-    await expect(page.getByText(next, { exact: true })).toBeVisible();
-    await settledBox(panel);
+    await forward(page, 'Continue', next);
     await expectPicturesLoaded(page);
   }
   await expect(page.getByTestId('notification-animation').locator('svg')).toHaveCount(1);

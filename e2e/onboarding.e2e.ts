@@ -8,6 +8,7 @@ import {
   sampleFrames,
   test,
   touchDrag,
+  withCpuThrottle,
 } from './fixtures';
 
 const CARD = '[data-testid="onboarding-card"]';
@@ -185,17 +186,16 @@ test.describe('onboarding carousel', () => {
       performance.getEntriesByType('resource').some((entry) => entry.name.includes('on_demand')),
     );
     await app.waitForTimeout(500);
-    const cdp = await app.context().newCDPSession(app);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // Gaps between frames while the pages move: a "Next" slide, then a drag and its settling.
     const gaps = (move: () => Promise<unknown>, forMs: number) =>
       frameGapsWhileMoving(app, CARD, move, forMs);
-    const slide = await gaps(() => app.getByText('Next', { exact: true }).first().click(), 600);
-    const drag = await gaps(
-      () => touchDrag(app, { x: 300, y: 300 }, { x: 60, y: 300 }, { steps: 20, stepMs: 0 }),
-      900,
-    );
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const { slide, drag } = await withCpuThrottle(app, 4, async () => ({
+      slide: await gaps(() => app.getByText('Next', { exact: true }).first().click(), 600),
+      drag: await gaps(
+        () => touchDrag(app, { x: 300, y: 300 }, { x: 60, y: 300 }, { steps: 20, stepMs: 0 }),
+        900,
+      ),
+    }));
     expect(slide.length, 'frames while sliding').toBeGreaterThan(10);
     expect(drag.length, 'frames while dragging').toBeGreaterThan(10);
     expect(

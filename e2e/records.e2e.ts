@@ -1,23 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
-import sharp from 'sharp';
 
 import {
   box,
   button,
   expect,
   openApp,
+  openGallery,
   sampleFrames,
   settledBox,
   test,
   touchDrag,
+  withCpuThrottle,
 } from './fixtures';
-
-const byId = (page: Page, id: string) => page.getByTestId(id);
-
-async function openFromGallery(page: Page, shortcut: string) {
-  await openApp(page, '/?harness');
-  await button(page, shortcut).click();
-}
+import { grey, runsAround, spread } from './pixels';
 
 const LISTS = [
   { name: 'boats', shortcut: 'Open boats', title: 'My boats', card: 'boat-card', cards: 4 },
@@ -44,10 +39,10 @@ for (const list of LISTS) {
       'picture 200 high, panel from 150 with 40 corners, neither moves with the scroll',
       { tag: '@sizes' },
       async ({ app }) => {
-        await openFromGallery(app, list.shortcut);
+        await openGallery(app, list.shortcut);
         const { width, height } = app.viewportSize()!;
-        const picture = byId(app, 'list-header-picture');
-        const panel = byId(app, 'list-panel');
+        const picture = app.getByTestId('list-header-picture');
+        const panel = app.getByTestId('list-panel');
         const title = app.getByText(list.title, { exact: true });
         const pictureBox = await settledBox(picture);
         expect(pictureBox).toEqual({ x: 0, y: 0, width, height: 200 });
@@ -57,10 +52,10 @@ for (const list of LISTS) {
         expect(await topRadii(panel)).toEqual(['40px', '40px', 'hidden']);
         const titleBox = await box(title);
         expect(titleBox.y).toBeCloseTo(150 + 16, 0);
-        const firstCard = await box(byId(app, `${list.card}-panel`).first());
+        const firstCard = await box(app.getByTestId(`${list.card}-panel`).first());
         expect(firstCard.y - (titleBox.y + titleBox.height)).toBeCloseTo(12, 0);
 
-        await scrollBy(byId(app, 'list-scroll'), 120);
+        await scrollBy(app.getByTestId('list-scroll'), 120);
         await expect.poll(async () => (await box(title)).y).toBeCloseTo(titleBox.y - 120, 0);
         expect(await box(picture)).toEqual(pictureBox);
         expect(await box(panel)).toEqual(panelBox);
@@ -72,7 +67,7 @@ for (const list of LISTS) {
       'the header buttons: back at the start, two 12 apart at the end, 40 from the top and 20 from the sides',
       { tag: '@sizes' },
       async ({ app }) => {
-        await openFromGallery(app, list.shortcut);
+        await openGallery(app, list.shortcut);
         const { width } = app.viewportSize()!;
         const back = await settledBox(button(app, 'Back'));
         const add = await box(button(app, 'Add'));
@@ -87,11 +82,11 @@ for (const list of LISTS) {
       'at the end of the scroll the last card ends 36 above the lower edge',
       { tag: '@sizes' },
       async ({ app }) => {
-        await openFromGallery(app, list.shortcut);
+        await openGallery(app, list.shortcut);
         const { height } = app.viewportSize()!;
-        await expect(byId(app, `${list.card}-panel`)).toHaveCount(list.cards);
-        await scrollBy(byId(app, 'list-scroll'));
-        const last = byId(app, `${list.card}-panel`).last();
+        await expect(app.getByTestId(`${list.card}-panel`)).toHaveCount(list.cards);
+        await scrollBy(app.getByTestId('list-scroll'));
+        const last = app.getByTestId(`${list.card}-panel`).last();
         await expect
           .poll(async () => {
             const { y, height: cardHeight } = await box(last);
@@ -102,10 +97,10 @@ for (const list of LISTS) {
     );
 
     test('the frosted buttons blur the picture inside their circles only', async ({ app }) => {
-      await openFromGallery(app, list.shortcut);
+      await openGallery(app, list.shortcut);
       await settledBox(button(app, 'Back'));
       // Stripes 4 wide in place of the picture and its shade: sharp where nothing frosts them.
-      await byId(app, 'list-header-picture').evaluate((picture) => {
+      await app.getByTestId('list-header-picture').evaluate((picture) => {
         picture.style.backgroundImage =
           'repeating-linear-gradient(90deg, #000 0 4px, #fff 4px 8px)';
         for (const child of Array.from(picture.children))
@@ -119,10 +114,7 @@ for (const list of LISTS) {
       );
       for (const name of ['Back', 'Add', 'Filter']) {
         const circle = await box(button(app, name));
-        const cx = circle.x + 20;
-        const cy = circle.y + 20;
-        const run = (fromX: number, toX: number, y: number) =>
-          Array.from({ length: toX - fromX }, (_, i) => shot.at(cx + fromX + i, cy + y));
+        const run = runsAround(shot, { x: circle.x + 20, y: circle.y + 20 });
         // Inside, above and below the glyph: an even frost.
         for (const y of [-16, 15])
           expect(spread(run(-8, 8, y)), `${name} inside at ${y}`).toBeLessThan(24);
@@ -134,27 +126,21 @@ for (const list of LISTS) {
   });
 }
 
-/** Brightness (0 to 255) of the pixels of a screenshot. */
-async function grey(png: Buffer) {
-  const { data, info } = await sharp(png).greyscale().raw().toBuffer({ resolveWithObject: true });
-  return { at: (x: number, y: number) => data[Math.round(y) * info.width + Math.round(x)] };
-}
-
-const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
-
 /** Opens the boats list and the first card's details sheet, and waits for the sheet to rest. */
 async function openDetails(page: Page) {
-  await openFromGallery(page, 'Open boats');
+  await openGallery(page, 'Open boats');
   await button(page, 'Boat details').first().click();
-  await expect.poll(async () => (await box(byId(page, 'boat-details-panel'))).y).toBe(50);
+  await expect.poll(async () => (await box(page.getByTestId('boat-details-panel'))).y).toBe(50);
 }
 
 /** Where the sheet's fixed parts stand: the close button, the header and the button row. */
 async function fixedParts(page: Page) {
   return {
     close: await box(button(page, 'Close')),
-    header: await box(byId(page, 'boat-details-panel').getByText('BOAT TYPE', { exact: true })),
-    buttons: await box(byId(page, 'boat-details-buttons')),
+    header: await box(
+      page.getByTestId('boat-details-panel').getByText('BOAT TYPE', { exact: true }),
+    ),
+    buttons: await box(page.getByTestId('boat-details-buttons')),
   };
 }
 
@@ -165,7 +151,7 @@ test.describe('the boat details sheet', () => {
     async ({ app }) => {
       await openDetails(app);
       const { width, height } = app.viewportSize()!;
-      const panel = byId(app, 'boat-details-panel');
+      const panel = app.getByTestId('boat-details-panel');
       expect(await box(panel)).toEqual({ x: 0, y: 50, width, height: height - 50 });
       const radii = await panel.evaluate((node) => {
         const style = getComputedStyle(node);
@@ -180,7 +166,7 @@ test.describe('the boat details sheet', () => {
       expect([crew.x, crew.height]).toEqual([12, 48]);
       expect(documents.x - (crew.x + crew.width)).toBeCloseTo(12, 0);
       expect(reviews.x - (documents.x + documents.width)).toBeCloseTo(12, 0);
-      const cards = byId(app, 'boat-details-cards');
+      const cards = app.getByTestId('boat-details-cards');
       const first = await box(app.getByText('Manufacturer', { exact: true }));
       // 16 below the buttons, 12 above the first card, 16 inside its panel.
       expect(first.y - (crew.y + crew.height)).toBeGreaterThanOrEqual(16 + 12 + 16 - 1);
@@ -204,13 +190,13 @@ test.describe('the boat details sheet', () => {
     await touchDrag(app, { x: 180, y: 650 }, { x: 180, y: 350 }, { steps: 15 });
     await expect.poll(async () => (await box(manufacturer)).y).toBeLessThan(start.y - 100);
     expect(await fixedParts(app)).toEqual(fixed);
-    expect((await box(byId(app, 'boat-details-panel'))).y).toBe(50);
+    expect((await box(app.getByTestId('boat-details-panel'))).y).toBe(50);
 
     // Down again on the scrolled cards: they scroll back, the sheet stays.
     const scrolled = await box(manufacturer);
-    await touchDrag(app, { x: 180, y: 350 }, { x: 180, y: 450 }, { steps: 10 });
+    await touchDrag(app, { x: 180, y: 350 }, { x: 180, y: 450 });
     await expect.poll(async () => (await box(manufacturer)).y).toBeGreaterThan(scrolled.y + 50);
-    expect((await settledBox(byId(app, 'boat-details-panel'))).y).toBe(50);
+    expect((await settledBox(app.getByTestId('boat-details-panel'))).y).toBe(50);
     expect(await fixedParts(app)).toEqual(fixed);
   });
 
@@ -229,13 +215,13 @@ test.describe('the boat details sheet', () => {
   ];
   for (const [way, close] of WAYS_TO_CLOSE) {
     test(`closes by ${way}, back to the boats list as it was`, async ({ app }) => {
-      await openFromGallery(app, 'Open boats');
-      await scrollBy(byId(app, 'list-scroll'), 200);
+      await openGallery(app, 'Open boats');
+      await scrollBy(app.getByTestId('list-scroll'), 200);
       const title = await settledBox(app.getByText('My boats', { exact: true }));
       await button(app, 'Boat details').nth(1).click();
-      await expect.poll(async () => (await box(byId(app, 'boat-details-panel'))).y).toBe(50);
+      await expect.poll(async () => (await box(app.getByTestId('boat-details-panel'))).y).toBe(50);
       await close(app);
-      await expect(byId(app, 'boat-details-panel')).toHaveCount(0);
+      await expect(app.getByTestId('boat-details-panel')).toHaveCount(0);
       expect(await settledBox(app.getByText('My boats', { exact: true }))).toEqual(title);
       await button(app, 'Back').click();
       await expect(button(app, 'Open boats')).toBeVisible();
@@ -246,13 +232,13 @@ test.describe('the boat details sheet', () => {
 const FIELDS = ['Contact name *', 'Email *', 'Subject *', 'Comment'] as const;
 
 test.describe('the contact form', () => {
-  const slot = (page: Page, label: string) => byId(page, `slot-${label}`);
+  const slot = (page: Page, label: string) => page.getByTestId(`slot-${label}`);
 
   test(
     'fields 12 apart across the form, "Send" 280 by 48 centred at its bottom',
     { tag: '@sizes' },
     async ({ app }) => {
-      await openFromGallery(app, 'Open contact form');
+      await openGallery(app, 'Open contact form');
       const { width, height } = app.viewportSize()!;
       const back = await settledBox(button(app, 'Back'));
       expect(back).toEqual({ x: 5, y: 5, width: 40, height: 40 });
@@ -271,7 +257,7 @@ test.describe('the contact form', () => {
     '"Comment" grows to 5 lines, then scrolls inside; "Send" follows it when the form is short',
     { tag: '@sizes' },
     async ({ app }) => {
-      await openFromGallery(app, 'Open contact form');
+      await openGallery(app, 'Open contact form');
       const { width, height } = app.viewportSize()!;
       const comment = app.getByLabel('Comment', { exact: true });
       await comment.click();
@@ -298,7 +284,7 @@ test.describe('the contact form', () => {
           return (await box(button(app, 'Send'))).y - (field.y + field.height);
         })
         .toBeCloseTo(12, 0);
-      await scrollBy(byId(app, 'contact-us-form-scroll'));
+      await scrollBy(app.getByTestId('contact-us-form-scroll'));
       await expect
         .poll(async () => {
           const { y, height: sendHeight } = await box(button(app, 'Send'));
@@ -315,7 +301,7 @@ test.describe('the contact form', () => {
   test('ordinary keyboards with no capitals forced and autocorrect on; only "Comment" is multi-line', async ({
     app,
   }) => {
-    await openFromGallery(app, 'Open contact form');
+    await openGallery(app, 'Open contact form');
     for (const label of FIELDS) {
       const field = app.getByLabel(label, { exact: true });
       await expect(field).toHaveAttribute('autocapitalize', 'none');
@@ -330,17 +316,17 @@ test.describe('the contact form', () => {
   test('"Send" returns to the screen below and shows "Request sent" there; back shows nothing', async ({
     app,
   }) => {
-    await openFromGallery(app, 'Open contact form');
+    await openGallery(app, 'Open contact form');
     for (const label of FIELDS) await app.getByLabel(label, { exact: true }).fill('x');
     await button(app, 'Send').click();
     await expect(app.getByText('Request sent')).toBeVisible();
     await expect(button(app, 'Open contact form')).toBeVisible();
-    await expect(byId(app, 'contact-us-form')).toHaveCount(0);
+    await expect(app.getByTestId('contact-us-form')).toHaveCount(0);
 
     await button(app, 'Open contact form').click();
     await button(app, 'Back').click();
     await expect(button(app, 'Open contact form')).toBeVisible();
-    await expect(byId(app, 'contact-us-form')).toHaveCount(0);
+    await expect(app.getByTestId('contact-us-form')).toHaveCount(0);
   });
 });
 
@@ -348,7 +334,7 @@ test.describe('the roads to the records', () => {
   test("from the home: berths, boats and a boat's details, the contact form, and back each time", async ({
     app,
   }) => {
-    await openFromGallery(app, 'Open home');
+    await openGallery(app, 'Open home');
     const berths = app.getByRole('button', { name: 'BERTHS, 3' });
     await berths.click();
     await expect(app.getByText('My berths', { exact: true })).toBeVisible();
@@ -358,9 +344,9 @@ test.describe('the roads to the records', () => {
     await app.getByRole('button', { name: 'BOATS, 4' }).click();
     await expect(app.getByText('My boats', { exact: true })).toBeVisible();
     await button(app, 'Boat details').first().click();
-    await expect(byId(app, 'boat-details-panel')).toBeVisible();
+    await expect(app.getByTestId('boat-details-panel')).toBeVisible();
     await button(app, 'Close').click();
-    await expect(byId(app, 'boat-details-panel')).toHaveCount(0);
+    await expect(app.getByTestId('boat-details-panel')).toHaveCount(0);
     // The browser's back pops the list as its own back button would.
     await app.goBack();
     await expect(berths).toBeVisible();
@@ -370,7 +356,7 @@ test.describe('the roads to the records', () => {
     await button(app, 'Send').click();
     await expect(app.getByText('Request sent')).toBeVisible();
     await expect(berths).toBeVisible();
-    await expect(byId(app, 'contact-us-form')).toHaveCount(0);
+    await expect(app.getByTestId('contact-us-form')).toHaveCount(0);
   });
 
   test('from the marina selection: "Contact us" and back, by the button and by the browser', async ({
@@ -385,7 +371,7 @@ test.describe('the roads to the records', () => {
       await expect(app.getByRole('heading', { name: 'Contact us' })).toBeVisible();
       await leave();
       await expect(welcome).toBeVisible();
-      await expect(byId(app, 'contact-us-form')).toHaveCount(0);
+      await expect(app.getByTestId('contact-us-form')).toHaveCount(0);
     }
   });
 });
@@ -402,9 +388,7 @@ async function motionGaps(
   forMs: number,
   move: () => Promise<unknown>,
 ): Promise<number[]> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  try {
+  return withCpuThrottle(page, 4, async () => {
     const frames = await sampleFrames(page, { boxes: { moving: selector }, forMs, during: move });
     const drawn = frames.findIndex(({ boxes }) => boxes.moving !== null);
     if (drawn < 0) return [];
@@ -418,10 +402,7 @@ async function motionGaps(
       last = frameTime;
     }
     return gaps;
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await cdp.detach();
-  }
+  });
 }
 
 const percentile = (values: number[], share: number) => {
@@ -447,7 +428,7 @@ test('smoothness of the records at 4x CPU throttle', async ({ app }) => {
         button(app, 'Open boats').click(),
       )),
     );
-    await settledBox(byId(app, 'list-panel'));
+    await settledBox(app.getByTestId('list-panel'));
     figures['scroll its panel'].push(
       ...(await motionGaps(app, '[data-testid="boat-card-panel"]', 1200, () =>
         touchDrag(app, { x: 180, y: 700 }, { x: 180, y: 300 }, { steps: 20 }),
@@ -458,13 +439,13 @@ test('smoothness of the records at 4x CPU throttle', async ({ app }) => {
         button(app, 'Boat details').first().click(),
       )),
     );
-    await settledBox(byId(app, 'boat-details-panel'));
+    await settledBox(app.getByTestId('boat-details-panel'));
     figures['drag the sheet closed'].push(
       ...(await motionGaps(app, '[data-testid="boat-details-panel"]', 1200, () =>
         touchDrag(app, { x: 180, y: 130 }, { x: 180, y: 650 }, { steps: 25 }),
       )),
     );
-    await expect(byId(app, 'boat-details-panel')).toHaveCount(0);
+    await expect(app.getByTestId('boat-details-panel')).toHaveCount(0);
     await button(app, 'Back').click();
     await expect(button(app, 'Open boats')).toBeVisible();
     await app.waitForTimeout(500);

@@ -1,11 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { button, expect, openApp, settledBox, test } from './fixtures';
-
-/** The element with this test id on the screen on top (the last one drawn). */
-const onTop = (page: Page, id: string): Locator =>
-  page.locator(`[data-testid="${id}"]:visible`).last();
+import { button, expect, forward, openApp, settledBox, test, toMarinaSelection } from './fixtures';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -18,19 +14,6 @@ const focused = (page: Page) =>
       inSheet: Boolean(active?.closest('[data-testid="sheet"]')),
     };
   });
-
-async function toMarinaSelection(page: Page) {
-  await openApp(page, '/');
-  await button(page, 'Skip').click();
-  await expect(page.getByText('Welcome!')).toBeVisible();
-  await settledBox(onTop(page, 'sign-in-panel'));
-}
-
-async function forward(page: Page, control: string, arrived: string) {
-  await button(page, control).click();
-  await expect(page.getByText(arrived, { exact: true })).toBeVisible();
-  await settledBox(onTop(page, 'sign-in-panel'));
-}
 
 test.describe('a screen whose code cannot be fetched', () => {
   // The app's service worker would serve the code from its cache; these tests take the network away.

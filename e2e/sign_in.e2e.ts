@@ -1,47 +1,38 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { box, button, expect, openApp, settledBox, test } from './fixtures';
-
-/** The element with this test id on the screen on top: the last one drawn (a covered screen shows during a transition). */
-function byTestId(page: Page, id: string): Locator {
-  return page.locator(`[data-testid="${id}"]:visible`).last();
-}
-
-async function toMarinaSelection(page: Page) {
-  await openApp(page, '/');
-  await button(page, 'Skip').click();
-  await expect(page.getByText('Welcome!')).toBeVisible();
-  await settledBox(byTestId(page, 'sign-in-panel'));
-}
+import {
+  box,
+  button,
+  expect,
+  forward,
+  onTop,
+  settledBox,
+  test,
+  toMarinaSelection,
+} from './fixtures';
 
 async function toEmail(page: Page) {
   await toMarinaSelection(page);
-  await button(page, 'Continue').click();
-  await expect(page.getByText('Continue with email')).toBeVisible();
-  await settledBox(byTestId(page, 'sign-in-panel'));
+  await forward(page, 'Continue', 'Continue with email', { exact: false });
   // The field's code arrives on demand.
   await expect(page.getByLabel('Email')).toBeVisible();
 }
 
 async function toCode(page: Page) {
   await toEmail(page);
-  await button(page, 'Continue').click();
-  await expect(page.getByText('Verify', { exact: true })).toBeVisible();
-  await settledBox(byTestId(page, 'sign-in-panel'));
+  await forward(page, 'Continue', 'Verify');
 }
 
 async function toNotification(page: Page) {
   await toCode(page);
-  await button(page, 'Continue').click();
-  await expect(page.getByText('Get notified at important moments')).toBeVisible();
-  await settledBox(byTestId(page, 'sign-in-panel'));
+  await forward(page, 'Continue', 'Get notified at important moments', { exact: false });
 }
 
 /** The panel starts 20 below the header block and reaches the screen's bottom edge. */
 async function expectPanelUnderHeader(page: Page, topOffset: number) {
   const viewport = page.viewportSize()!;
-  const header = await box(byTestId(page, 'sign-in-header'));
-  const panel = await box(byTestId(page, 'sign-in-panel'));
+  const header = await box(onTop(page, 'sign-in-header'));
+  const panel = await box(onTop(page, 'sign-in-panel'));
   expect(header.y).toBeCloseTo(topOffset, 0);
   expect(panel.y).toBeCloseTo(topOffset + header.height + 20, 0);
   expect(panel.y + panel.height).toBeCloseTo(viewport.height, 0);
@@ -115,14 +106,14 @@ test.describe('marina selection', () => {
     const viewport = page.viewportSize()!;
     await expectPanelUnderHeader(page, 40);
 
-    const logo = await box(byTestId(page, 'full-logo'));
+    const logo = await box(onTop(page, 'full-logo'));
     expect(logo.width).toBe(180);
     expect(logo.x).toBeCloseTo((viewport.width - 180) / 2, 0);
-    const chip = await box(byTestId(page, 'language-select-button'));
+    const chip = await box(onTop(page, 'language-select-button'));
     expect(chip.x + chip.width).toBeCloseTo(viewport.width - 16, 0);
     expect(logo.y).toBeCloseTo(chip.y + chip.height + 16, 0);
 
-    const panel = await box(byTestId(page, 'sign-in-panel'));
+    const panel = await box(onTop(page, 'sign-in-panel'));
     const title = await box(page.getByText('Welcome!'));
     expect(title.y).toBeCloseTo(panel.y + 24, 0);
     const subtitle = await box(page.getByText('To start, select your marina.'));
@@ -137,7 +128,7 @@ test.describe('marina selection', () => {
     expect(marina.y).toBeCloseTo(subtitle.y + subtitle.height + 24, 0);
     expect(location.y).toBe(marina.y + 52 + 12);
 
-    const column = await box(byTestId(page, 'marina-footer'));
+    const column = await box(onTop(page, 'marina-footer'));
     expect(column.width).toBe(280);
     expect(column.x).toBeCloseTo((viewport.width - 280) / 2, 0);
     expect(column.y + column.height).toBeCloseTo(viewport.height - 24, 0);
@@ -147,7 +138,7 @@ test.describe('marina selection', () => {
     for (const each of [continueBox, reserve, contact]) {
       expect(each).toMatchObject({ x: column.x, width: 280, height: 48 });
     }
-    const separator = await box(byTestId(page, 'or-separator'));
+    const separator = await box(onTop(page, 'or-separator'));
     expect(separator.width).toBe(280);
     expect(separator.y).toBeCloseTo(continueBox.y + 48 + 16, 0);
     expect(reserve.y).toBeCloseTo(separator.y + separator.height + 16, 0);
@@ -172,7 +163,7 @@ test.describe('e-mail screen', () => {
     await toEmail(page);
     const viewport = page.viewportSize()!;
     await expectPanelUnderHeader(page, 55);
-    const panel = await box(byTestId(page, 'sign-in-panel'));
+    const panel = await box(onTop(page, 'sign-in-panel'));
     const title = await box(page.getByText('Continue with email'));
     expect(title.y).toBeCloseTo(panel.y + 24 + 16, 0);
     const field = await box(page.getByLabel('Email'));
@@ -191,7 +182,7 @@ test.describe('e-mail screen', () => {
     await page.keyboard.type('not-an-address@@ with spaces');
     await expect(field).toHaveValue('not-an-address@@ with spaces');
 
-    const panel = await box(byTestId(page, 'sign-in-panel'));
+    const panel = await box(onTop(page, 'sign-in-panel'));
     await page.touchscreen.tap(panel.width / 2, panel.y + panel.height / 2);
     await expect(field).not.toBeFocused();
     await expect(field).toHaveValue('not-an-address@@ with spaces');
@@ -212,7 +203,7 @@ test.describe('e-mail screen', () => {
     await button(page, 'Continue').click();
     await expect(page.getByText('Verify', { exact: true })).toBeVisible();
     for (let n = 1; n <= 6; n += 1) {
-      await expectPlainTextEntry(byTestId(page, `code-box-${n}`));
+      await expectPlainTextEntry(onTop(page, `code-box-${n}`));
     }
   });
 
@@ -226,7 +217,7 @@ test.describe('e-mail screen', () => {
     await page.setViewportSize({ width: viewport.width, height: viewport.height - 300 });
     await page.waitForTimeout(300);
     expect(await box(button(page, 'Continue'))).toEqual(before);
-    const panel = await box(byTestId(page, 'sign-in-panel'));
+    const panel = await box(onTop(page, 'sign-in-panel'));
     expect(panel.y + panel.height).toBeCloseTo(viewport.height, 0);
     await expect(page.getByLabel('Email')).toBeFocused();
   });
@@ -237,7 +228,7 @@ test.describe('code screen', () => {
     await toCode(page);
     const viewport = page.viewportSize()!;
     await expectPanelUnderHeader(page, 55);
-    const row = await box(byTestId(page, 'code-row'));
+    const row = await box(onTop(page, 'code-row'));
     expect(row.width).toBe(265);
     expect(row.x).toBeCloseTo((viewport.width - 265) / 2, 1);
     for (let n = 1; n <= 6; n += 1) {
@@ -290,7 +281,7 @@ test.describe('notification screen', () => {
   test('plays the animation in a centred 180 × 180 box', async ({ app: page }) => {
     await toNotification(page);
     const viewport = page.viewportSize()!;
-    const animation = byTestId(page, 'notification-animation');
+    const animation = onTop(page, 'notification-animation');
     const area = await box(animation);
     expect(area).toMatchObject({ width: 180, height: 180 });
     expect(area.x).toBeCloseTo((viewport.width - 180) / 2, 0);
@@ -304,7 +295,7 @@ test.describe('notification screen', () => {
   test('the animation rests while the welcome and home screens cover it', async ({ app: page }) => {
     await toNotification(page);
     // Found while shown; it stays in the page, covered, after the next push.
-    const player = await byTestId(page, 'notification-animation').elementHandle();
+    const player = await onTop(page, 'notification-animation').elementHandle();
     const changesWithin = (ms: number) =>
       page.evaluate(
         ([element, span]) =>
@@ -346,7 +337,7 @@ test.describe('welcome and home', () => {
     await expectMarked(page, 'Moorvy');
     const viewport = page.viewportSize()!;
     // The home has finished moving in.
-    const bar = await settledBox(byTestId(page, 'tab-bar'));
+    const bar = await settledBox(onTop(page, 'tab-bar'));
     expect(bar.y + bar.height).toBe(viewport.height);
     const items = await Promise.all(
       ['Moorvy', 'Invoices', 'Profile'].map((name) => box(page.getByRole('tab', { name }))),

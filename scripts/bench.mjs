@@ -4,7 +4,9 @@
 //   - the initial JavaScript of each web export, gzip level 9 (the app's as
 //     `npm run export:web` makes it, with its first screen drawn into the page);
 //   - the time from navigation start to the first screen drawn in its fonts,
-//     in headless Chromium at 4x CPU throttle, median of 7 cold loads.
+//     in headless Chromium at 4x CPU throttle, median of 7 cold loads;
+//   - beside it, with no budget, the time the app runs that screen (takes
+//     taps): for a page drawn at build time, once the app has taken it over.
 // Budget: at most 250 KB, and at most 1.5x the template's start-up time.
 //
 //   npm run bench [-- --runs 7 --keep]
@@ -30,6 +32,7 @@ import { fileURLToPath } from 'node:url';
 
 import { BUDGET_BYTES, kb, measureInitialJs } from './check_bundle_size.mjs';
 import chromiumSetup from './chromium.cjs';
+import { PRERENDERED_ATTRIBUTE } from './prerender_first_screen.mjs';
 import { serveWeb } from './serve_web.mjs';
 
 const { CHROMIUM_ARGS, findChromium } = chromiumSetup;
@@ -95,14 +98,14 @@ function buildApp(work) {
  * the app runs the screen (takes taps): for a page that comes with the screen
  * drawn, once the app has taken the drawing over; otherwise the two are one.
  */
-function recordFirstDraw({ needsFonts }) {
+function recordFirstDraw({ needsFonts, prerenderedAttribute }) {
   const drawn = () => {
     const text = document.getElementById('root')?.innerText.trim() ?? '';
     const fontsIn = document.fonts.status === 'loaded' && (!needsFonts || document.fonts.size > 0);
     return text.length > 0 && fontsIn;
   };
   const running = () =>
-    drawn() && !document.getElementById('root').hasAttribute('data-prerendered');
+    drawn() && !document.getElementById('root').hasAttribute(prerenderedAttribute);
   const recordWhen = (condition, name) => {
     const check = () => {
       if (condition()) {
@@ -130,7 +133,10 @@ async function coldStart(browser, url, needsFonts) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-    await page.addInitScript(recordFirstDraw, { needsFonts });
+    await page.addInitScript(recordFirstDraw, {
+      needsFonts,
+      prerenderedAttribute: PRERENDERED_ATTRIBUTE,
+    });
     await page.goto(url);
     await page.waitForFunction(() => window.__runningAt !== undefined, null, {
       timeout: 60_000,

@@ -12,6 +12,9 @@ import { constants, gzipSync } from 'node:zlib';
 
 export const BUDGET_BYTES = 250 * 1024;
 
+/** A script element of the page with a source (the source is the first group), and the space after it. */
+export const SCRIPT_TAG = /<script\b[^>]*\bsrc=["']([^"']+)["'][^>]*><\/script>\s*/gi;
+
 /**
  * The local scripts index.html loads at start, as paths inside the export: its
  * script tags, and the scripts it preloads to run once its first screen (drawn
@@ -20,7 +23,7 @@ export const BUDGET_BYTES = 250 * 1024;
 export function initialScripts(html) {
   const sources = [];
   const tags = [
-    ...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["'][^>]*>/gi),
+    ...html.matchAll(SCRIPT_TAG),
     ...html.matchAll(
       /<link\b(?=[^>]*\brel=["']preload["'])(?=[^>]*\bas=["']script["'])[^>]*\bhref=["']([^"']+)["'][^>]*>/gi,
     ),

@@ -20,7 +20,8 @@ import { pathToFileURL } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
-export const SERVICE_WORKER = 'sw.js';
+/** Keep in step with WORKER_URL in src/toolkit/service_worker.web.ts. */
+const SERVICE_WORKER = 'sw.js';
 
 /** Expo's export puts a 32-digit content hash in the name of every bundled file. */
 const HASHED_NAME = /[.-][0-9a-f]{32}[.@]/;

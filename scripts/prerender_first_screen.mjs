@@ -25,6 +25,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { SCRIPT_TAG } from './check_bundle_size.mjs';
 import chromiumSetup from './chromium.cjs';
 import { serveWeb } from './serve_web.mjs';
 
@@ -35,7 +36,7 @@ const require = createRequire(join(dirname(fileURLToPath(import.meta.url)), '..'
 const VIEWPORT = { width: 360, height: 800 };
 const EMPTY_ROOT = '<div id="root"></div>';
 /** Keep in step with PRERENDERED_ATTRIBUTE and FONT_STYLE_ID in src/toolkit. */
-const PRERENDERED_ATTRIBUTE = 'data-prerendered';
+export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
 const FONT_STYLE_ID = 'app-fonts';
 const SHEET_ID = 'react-native-stylesheet';
 /** How long text waits for its font before a browser draws it in a fallback ("block"). */
@@ -64,8 +65,6 @@ function captureFirstScreen({ sheetId, fontStyleId }) {
     fonts: fonts?.outerHTML ?? null,
   };
 }
-
-const SCRIPT_TAG = /<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>\s*/g;
 
 /**
  * The export's page with the drawing in it. Its scripts and font files are

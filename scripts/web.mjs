@@ -13,8 +13,6 @@ import { fileURLToPath } from 'node:url';
 
 import chromiumSetup from './chromium.cjs';
 import { serveWeb } from './serve_web.mjs';
-import { makeServiceWorker } from './make_service_worker.mjs';
-import { prerenderFirstScreen } from './prerender_first_screen.mjs';
 
 const { locateChromium } = chromiumSetup;
 
@@ -44,23 +42,13 @@ async function listen() {
 }
 
 console.log(`Building the web app into ${DIST} ...`);
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST], {
+// The web export as it ships (the first screen drawn into the page, an offline
+// copy), without the browser tests' gallery.
+execFileSync('npm', ['run', '--silent', 'export:web'], {
   cwd: ROOT,
-  env: {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_PUBLIC_HARNESS: '0',
-    // The same tree shaking as `npm run export:web` (see metro.config.js).
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-  },
+  env: { ...process.env, WEB_DIST: DIST, EXPO_PUBLIC_HARNESS: '0' },
   stdio: 'inherit',
 });
-// The app's own build: no test gallery, the first screen drawn into the page,
-// and an offline copy for the browser.
-await prerenderFirstScreen(DIST);
-await makeServiceWorker(DIST);
 
 const server = await listen();
 const url = `http://127.0.0.1:${server.address().port}/`;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInApp } from '../test/render_in_app';
-import { settle, useFakeTimersForEachTest } from '../test/timers';
+import { renderInAppSettled } from '../test/render_in_app';
+import { useFakeTimersForEachTest } from '../test/timers';
 import { MainScreen } from './main_screen';
 
 // The invoices tab shows a page whose state can be seen: a tap counter.
@@ -36,16 +36,11 @@ function selectedTabs(): string[] {
   );
 }
 
-async function open() {
-  renderInApp(<MainScreen />);
-  await settle();
-}
-
 describe('MainScreen', () => {
   useFakeTimersForEachTest();
 
   it('opens on the dashboard with "Moorvy" marked and every label shown', async () => {
-    await open();
+    await renderInAppSettled(<MainScreen />);
     expect(selectedTabs()).toEqual(['Moorvy']);
     expect(screen.getByTestId('dashboard')).toBeOnTheScreen();
     for (const label of ['Moorvy', 'Invoices', 'Profile']) {
@@ -60,7 +55,7 @@ describe('MainScreen', () => {
   ])(
     '"%s" shows its glyph, and its selected glyph while marked',
     async (label, icon, selectedIcon) => {
-      await open();
+      await renderInAppSettled(<MainScreen />);
       if (label !== 'Moorvy') expect(glyphOf(label)).toBe(icon);
       fireEvent.press(screen.getByRole('tab', { name: label }));
       expect(selectedTabs()).toEqual([label]);
@@ -70,7 +65,7 @@ describe('MainScreen', () => {
   );
 
   it('drops a page with its state when another tab is chosen, and keeps it when its own tab is tapped', async () => {
-    await open();
+    await renderInAppSettled(<MainScreen />);
     const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
     tab('Invoices');
     fireEvent.press(screen.getByText('page taps: 0'));

@@ -29,13 +29,16 @@ const TAB_BAR_HEIGHT = 56;
 const DASHBOARD_PAGE = <Dashboard />;
 const INVOICES_PAGE = <InvoiceCardList />;
 
-/** The labels with their pages; the profile page is a new empty view each time. */
-function pageMap(): ReadonlyMap<TabLabel, ReactElement> {
-  return new Map<TabLabel, ReactElement>([
-    ['Moorvy', DASHBOARD_PAGE],
-    ['Invoices', INVOICES_PAGE],
-    ['Profile', <View key="profile" style={styles.page} testID="profile-page" />],
-  ]);
+/** The page of a tab; the profile page is an empty view. */
+function pageOf(label: TabLabel): ReactElement {
+  switch (label) {
+    case 'Moorvy':
+      return DASHBOARD_PAGE;
+    case 'Invoices':
+      return INVOICES_PAGE;
+    case 'Profile':
+      return <View style={styles.page} testID="profile-page" />;
+  }
 }
 
 /** The tabbed home: one page at a time above a fixed three-item tab bar. */
@@ -45,9 +48,7 @@ export function MainScreen() {
   const { height } = useWindowDimensions();
   // Messages shown on the home rise above the tab bar instead of covering its labels.
   useMessageClearance(TAB_BAR_HEIGHT + bottom);
-  const pages = pageMap();
-  const labels = [...pages.keys()];
-  const selectedIndex = labels.indexOf(selectedLabel);
+  const selectedIndex = TABS.findIndex((tab) => tab.label === selectedLabel);
   // The tab bar marks a tapped tab at once; its page is built in the background, in
   // slices that leave the screen free to draw, and replaces the old one when ready.
   const shownLabel = useDeferredValue(selectedLabel);
@@ -59,12 +60,12 @@ export function MainScreen() {
       <Screen>
         {/* Keyed by label: another tab's page starts afresh, the same tab keeps its page. */}
         <View style={styles.body} key={shownLabel}>
-          {pages.get(shownLabel)}
+          {pageOf(shownLabel)}
         </View>
         <TabBar
           selectedIndex={selectedIndex}
           bottomInset={bottom}
-          onSelect={(index) => setSelectedLabel(labels[index])}
+          onSelect={(index) => setSelectedLabel(TABS[index].label)}
         />
       </Screen>
     </View>

@@ -3,7 +3,7 @@ import { type ReactElement, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { NavigatorUtils, useNavigatorContext } from '../utils/navigator_utils';
-import { type InAppRenderResult, renderInApp } from './render_in_app';
+import { type InAppRenderResult, renderInAppSettled } from './render_in_app';
 import { settle } from './timers';
 
 interface OpenerScreenProps {
@@ -53,8 +53,7 @@ export async function openFromOpener(
   props: OpenerScreenProps,
   label: string,
 ): Promise<InAppRenderResult> {
-  const rendered = renderInApp(<OpenerScreen {...props} />);
-  await settle();
+  const rendered = await renderInAppSettled(<OpenerScreen {...props} />);
   await rendered.user.press(screen.getByText('count below'));
   await rendered.user.press(screen.getByText(label));
   await settle();

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { AppProviders } from '../app_providers';
 import { ScreenStackHost } from '../toolkit/screen_stack';
+import { settle } from './timers';
 
 interface RenderInAppOptions {
   /** The device's preferred locales; English when not given. */
@@ -53,4 +54,17 @@ export function renderInApp(
     user: userEvent.setup({ advanceTimers: advanceFakeClock }),
     rerenderWithLocales: (tags: readonly string[]) => result.rerender(app(tags)),
   });
+}
+
+/**
+ * Renders the element as `renderInApp` does, then runs the fake clock until
+ * nothing is pending: the screen has arrived, with whatever it loads on demand.
+ */
+export async function renderInAppSettled(
+  element: ReactElement,
+  options: RenderInAppOptions = {},
+): Promise<InAppRenderResult> {
+  const rendered = renderInApp(element, options);
+  await settle();
+  return rendered;
 }

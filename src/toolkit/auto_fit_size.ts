@@ -1,9 +1,22 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 /**
+ * Whether a text set at `size` goes one size smaller: its widest word is wider
+ * than the room it is given (by more than rounding), and one step down stays
+ * at or above the minimum, so a style already at the minimum never shrinks.
+ */
+export function shrinksFurther(
+  size: number,
+  minimumSize: number,
+  widest: number,
+  room: number,
+): boolean {
+  return size - 1 >= minimumSize && widest > room + 0.5;
+}
+
+/**
  * The size an auto-fitting text is set in: its style's size, made smaller in
- * steps of 1 while its widest word is wider than the room it is given, but
- * never below the minimum (a style already at the minimum never shrinks).
+ * steps of 1 while `shrinksFurther` says so.
  */
 export function fitFontSize(
   styleSize: number,
@@ -12,7 +25,7 @@ export function fitFontSize(
   widestWordAt: (size: number) => number,
 ): number {
   let size = styleSize;
-  while (size - 1 >= minimumSize && widestWordAt(size) > room + 0.5) size -= 1;
+  while (shrinksFurther(size, minimumSize, widestWordAt(size), room)) size -= 1;
   return size;
 }
 

@@ -1,31 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 
+import { fitInto, layout, measuringCopy, shownSize } from '../test/auto_fit';
 import { AutoFitText } from './auto_fit_text';
-
-const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
-
-/** The size the visible text is set in. */
-const shownSize = () => StyleSheet.flatten(screen.getByText('Boat name').props.style).fontSize;
-/** The hidden copy that measures the widest word at the size being tried. */
-const measuringCopy = () =>
-  screen.queryByText('Boat\nname', { includeHiddenElements: true, normalizer: (text) => text });
-
-/**
- * Lays the text out in a space of the given width, where its widest word is
- * `widthPerPoint` wide per point of font size, until the text settles. Like a
- * real layout, each copy reports its size once, when it is first laid out.
- */
-function fitInto(width: number, widthPerPoint: number, measuredSize?: number) {
-  fireEvent(screen.getByTestId('fit'), 'layout', layout(width));
-  let lastMeasured = measuredSize;
-  for (let copy = measuringCopy(); copy !== null; copy = measuringCopy()) {
-    const size = StyleSheet.flatten(copy.props.style).fontSize as number;
-    if (size === lastMeasured) break;
-    fireEvent(copy, 'layout', layout(size * widthPerPoint));
-    lastMeasured = size;
-  }
-}
 
 describe('AutoFitText', () => {
   it.each([
@@ -40,9 +16,9 @@ describe('AutoFitText', () => {
         Boat name
       </AutoFitText>,
     );
-    fitInto(width, perPoint);
-    expect(shownSize()).toBe(size);
-    expect(measuringCopy()).toBeNull();
+    fitInto('Boat name', width, perPoint);
+    expect(shownSize('Boat name')).toBe(size);
+    expect(measuringCopy('Boat name')).toBeNull();
   });
 
   it('fits also when the copy is measured before the space is known', () => {
@@ -51,9 +27,9 @@ describe('AutoFitText', () => {
         Boat name
       </AutoFitText>,
     );
-    fireEvent(measuringCopy()!, 'layout', layout(16 * 5));
-    fitInto(60, 5, 16);
-    expect(shownSize()).toBe(12);
+    fireEvent(measuringCopy('Boat name')!, 'layout', layout(16 * 5));
+    fitInto('Boat name', 60, 5, 16);
+    expect(shownSize('Boat name')).toBe(12);
   });
 
   it('starts again from the full size when the space grows', () => {
@@ -62,9 +38,9 @@ describe('AutoFitText', () => {
         Boat name
       </AutoFitText>,
     );
-    fitInto(60, 5);
-    expect(shownSize()).toBe(12);
-    fitInto(200, 5);
-    expect(shownSize()).toBe(16);
+    fitInto('Boat name', 60, 5);
+    expect(shownSize('Boat name')).toBe(12);
+    fitInto('Boat name', 200, 5);
+    expect(shownSize('Boat name')).toBe(16);
   });
 });

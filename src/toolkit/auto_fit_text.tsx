@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { MAX_FONT_SCALE } from '../theme/text_presets';
-import { atSize, type AutoFitTextProps, styleSize } from './auto_fit_size';
+import { atSize, type AutoFitTextProps, shrinksFurther, styleSize } from './auto_fit_size';
 
 interface Fit {
   /** The text and size this fit is for. */
@@ -49,7 +49,7 @@ export function AutoFitText({
         previous.key === key ? previous : freshFit(key, baseSize, previous.width),
       );
       if (next.done || next.width === null || next.widest === null) return next;
-      if (next.widest > next.width + 0.5 && next.size > minFontSize) {
+      if (shrinksFurther(next.size, minFontSize, next.widest, next.width)) {
         return { ...next, size: next.size - 1, widest: null };
       }
       return { ...next, done: true };

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { OpenerScreen } from '../test/opener_screen';
 import { renderInApp } from '../test/render_in_app';
-import { settle, useFakeTimersForEachTest } from '../test/timers';
-import { NavigatorUtils, useNavigatorContext } from '../utils/navigator_utils';
+import { advance, settle, useFakeTimersForEachTest } from '../test/timers';
+import { fingerAt } from '../test/touch_drag';
 import { SheetScrollView } from './sheet_scroll_view';
 
 function ListSheet() {
@@ -18,20 +19,8 @@ function ListSheet() {
   );
 }
 
-function Opener() {
-  const context = useNavigatorContext();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => void NavigatorUtils.showModalWindow(context, <ListSheet />)}
-    >
-      <Text>open</Text>
-    </Pressable>
-  );
-}
-
 async function openSheet() {
-  renderInApp(<Opener />);
+  renderInApp(<OpenerScreen sheets={{ open: <ListSheet /> }} />);
   fireEvent.press(screen.getByText('open'));
   await settle();
 }
@@ -52,38 +41,11 @@ function scrollListTo(y: number) {
 async function fingerDown(dy: number, { onList }: { onList: boolean }): Promise<boolean[]> {
   const frame = screen.getByTestId('sheet-content');
   const steps = 50;
-  const touch = { pageX: 180, pageY: 300, t: 1_000, prevY: 300, prevT: 1_000 };
-  const event = (active: boolean) => ({
-    nativeEvent: {
-      touches: active ? [{}] : [],
-      changedTouches: [{}],
-      pageX: 180,
-      pageY: touch.pageY,
-    },
-    touchHistory: {
-      numberActiveTouches: active ? 1 : 0,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: touch.t,
-      touchBank: [
-        {
-          touchActive: active,
-          startPageX: 180,
-          startPageY: 300,
-          startTimeStamp: 1_000,
-          currentPageX: 180,
-          currentPageY: touch.pageY,
-          currentTimeStamp: touch.t,
-          previousPageX: 180,
-          previousPageY: touch.prevY,
-          previousTimeStamp: touch.prevT,
-        },
-      ],
-    },
-  });
-  const call = (target: ReactTestInstance, name: string, active = true): boolean => {
+  const finger = fingerAt(180, 300, 1_000);
+  const call = (target: ReactTestInstance, name: string): boolean => {
     let answer = false;
     act(() => {
-      answer = target.props[name]?.(event(active)) === true;
+      answer = target.props[name]?.(finger.event()) === true;
     });
     return answer;
   };
@@ -93,22 +55,20 @@ async function fingerDown(dy: number, { onList }: { onList: boolean }): Promise<
   if (onList) call(list(), 'onTouchStart');
   let taken = false;
   for (let i = 1; i <= steps; i += 1) {
-    touch.prevY = touch.pageY;
-    touch.prevT = touch.t;
-    touch.pageY = 300 + (dy * i) / steps;
-    touch.t += 16;
+    finger.moveTo(180, 300 + (dy * i) / steps, 1_000 + 16 * i);
     if (!taken && call(frame, 'onMoveShouldSetResponderCapture')) {
       taken = true;
       call(frame, 'onResponderGrant');
     } else if (taken) {
       call(frame, 'onResponderMove');
     }
-    await act(() => jest.advanceTimersByTimeAsync(16));
+    await advance(16);
     scrollEnabled.push(list().props.scrollEnabled);
   }
-  if (taken) call(frame, 'onResponderRelease', false);
+  finger.lift();
+  if (taken) call(frame, 'onResponderRelease');
   const listLeft = screen.queryByTestId('list');
-  if (onList && listLeft !== null) call(listLeft, 'onTouchEnd', false);
+  if (onList && listLeft !== null) call(listLeft, 'onTouchEnd');
   await settle();
   return scrollEnabled;
 }

@@ -1,11 +1,10 @@
 import type { LinkingOptions, NavigationState, ParamListBase } from '@react-navigation/native';
 
-/**
- * The address follows the stack: `/page/N` or `/sheet/N` for the N-th entry
- * from the first screen up, so an address always says how deep the app is.
- * A start always begins on the first screen (an address from an earlier run
- * names entries that no longer exist).
- */
+// The address follows the stack: `/page/N` or `/sheet/N` for the N-th entry
+// from the first screen up, so an address always says how deep the app is.
+// A start always begins on the first screen (an address from an earlier run
+// names entries that no longer exist).
+
 /** The place in the stack that an address names: 0 for the first screen (or any other address). */
 function depthOf(pathname: string): number {
   const n = Number(/^\/(?:page|sheet)\/(\d+)$/.exec(pathname)?.[1]);

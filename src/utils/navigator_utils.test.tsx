@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { OpenerScreen } from '../test/opener_screen';
 import { renderInApp } from '../test/render_in_app';
 import { touchDrag } from '../test/touch_drag';
 import { advance, settle, useFakeTimersForEachTest } from '../test/timers';
@@ -75,29 +76,14 @@ describe('NavigatorUtils', () => {
     ['dragging it down', () => touchDrag(screen.getByText('sheet: 0'), { dy: 500, steps: 50 })],
   ])('closes a sheet by %s and settles its promise', async (_way, close) => {
     let closed = false;
-    function Opener() {
-      const context = useNavigatorContext();
-      const [count, setCount] = useState(0);
-      return (
-        <View>
-          <Text>{`below: ${count}`}</Text>
-          <Pressable accessibilityRole="button" onPress={() => setCount((c) => c + 1)}>
-            <Text>count below</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() =>
-              NavigatorUtils.showModalWindow(context, <Counter name="sheet" />).then(() => {
-                closed = true;
-              })
-            }
-          >
-            <Text>open sheet</Text>
-          </Pressable>
-        </View>
-      );
-    }
-    renderInApp(<Opener />);
+    renderInApp(
+      <OpenerScreen
+        sheets={{ 'open sheet': <Counter name="sheet" /> }}
+        onSheetClosed={() => {
+          closed = true;
+        }}
+      />,
+    );
     fireEvent.press(screen.getByText('count below'));
     fireEvent.press(screen.getByText('open sheet'));
     await settle();

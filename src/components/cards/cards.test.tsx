@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
+import { fitInto, layout, measuringCopy, shownSize } from '../../test/auto_fit';
 import { renderInApp } from '../../test/render_in_app';
 import { Glyph } from '../../toolkit/glyphs';
 import { AppText } from '../text/app_text';
@@ -9,36 +10,6 @@ import { CardHeader } from './card_header';
 import { CardInfoContainer } from './card_info_container';
 import { CardListItem } from './card_list_item';
 import { DataCard } from './data_card';
-
-const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
-
-/** The size the visible text is drawn at. */
-const shownSize = (text: string) =>
-  StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
-
-/** The hidden copy that measures the widest word at the size being tried. */
-const measuringCopy = (copyText: string) =>
-  screen
-    .queryAllByText(copyText, { includeHiddenElements: true, normalizer: (t) => t })
-    .find((text) => text.props.onLayout !== undefined) ?? null;
-
-/**
- * Gives the text a space `width` wide and lets it fit itself, where each word
- * is `perPoint` wide per point of font size (each hidden copy reports once).
- */
-function layOut(text: string, width: number, perPoint: number) {
-  // The visible text has no layout handler of its own; its box does.
-  fireEvent(screen.getByText(text), 'layout', layout(width));
-  const copyText = text.split(/\s+/).join('\n');
-  const copy = () => measuringCopy(copyText);
-  let measured: number | undefined;
-  for (let found = copy(); found !== null; found = copy()) {
-    const size = StyleSheet.flatten(found.props.style).fontSize as number;
-    if (size === measured) break;
-    fireEvent(found, 'layout', layout(size * perPoint));
-    measured = size;
-  }
-}
 
 const header = (
   <CardHeader
@@ -60,10 +31,10 @@ describe('auto-fitting text in cards', () => {
   ])('%s keeps its size where it fits, and never goes below 12', (_, element, text, size) => {
     renderInApp(element);
     // Plenty of room: the style's size, not a point more.
-    layOut(text, 1000, 6);
+    fitInto(text, 1000, 6);
     expect(shownSize(text)).toBe(size);
     // Far too little room: down to 12 and no further (a 12-point style stays put).
-    layOut(text, 10, 6);
+    fitInto(text, 10, 6);
     expect(shownSize(text)).toBe(12);
   });
 

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   ScrollView,
   StyleSheet,
@@ -18,6 +17,7 @@ import {
   useNavigatorContext,
 } from '../../utils/navigator_utils';
 import { ImageAppBarButton } from '../app_bars/image_app_bar_button';
+import { CoverPicture } from '../pictures/cover_picture';
 import { Screen } from '../screen/screen';
 import { AppText } from '../text/app_text';
 
@@ -74,12 +74,7 @@ function _buildImageAppBar(picture: ImageSourcePropType, context: NavigatorConte
   return (
     <View style={styles.header} testID="list-header">
       <BlurTarget style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Image
-          source={picture}
-          resizeMode="cover"
-          style={styles.picture}
-          testID="list-header-picture"
-        />
+        <CoverPicture source={picture} testID="list-header-picture" />
         <LinearGradient colors={[Palette.navy32, Palette.navy0]} style={StyleSheet.absoluteFill} />
       </BlurTarget>
       {_buildAppBar(context)}
@@ -128,7 +123,6 @@ function _buildTitle(title: string) {
 const styles = StyleSheet.create({
   page: { overflow: 'hidden', backgroundColor: Palette.white },
   header: { position: 'absolute', top: 0, left: 0, right: 0, height: PICTURE_HEIGHT },
-  picture: { width: '100%', height: '100%' },
   appBar: {
     position: 'absolute',
     top: 40,

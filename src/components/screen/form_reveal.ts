@@ -89,8 +89,6 @@ export function useFormReveal(marginsOf: (name: string, keyboardInset: number) =
   };
 
   return {
-    /** The on-screen keyboard's height; the form's area ends above it. */
-    keyboardInset,
     scrollRef,
     scrollViewProps: {
       onLayout: (event: LayoutChangeEvent) => {

@@ -10,6 +10,7 @@ import {
 
 import { Palette } from '../../theme/app_color';
 import { BlurTarget, BlurTargetScope } from '../../toolkit/blur_target';
+import { CoverPicture } from '../pictures/cover_picture';
 import { Screen } from '../screen/screen';
 import { AppText } from '../text/app_text';
 import { pictureAspect } from './picture_size';
@@ -129,17 +130,16 @@ function Backdrop({ height }: { height: number | undefined }) {
       style={[styles.backdrop, height === undefined ? styles.backdropFill : { height }]}
       pointerEvents="none"
     >
-      <Image
-        source={BACKGROUND}
-        accessibilityIgnoresInvertColors
-        resizeMode={aspect === undefined ? 'cover' : 'stretch'}
-        // With no size of its own the browser would draw the picture at its natural size.
-        style={
-          aspect === undefined
-            ? [StyleSheet.absoluteFill, { width: '100%', height: '100%' }]
-            : { width, height: width / aspect }
-        }
-      />
+      {aspect === undefined ? (
+        <CoverPicture source={BACKGROUND} />
+      ) : (
+        <Image
+          source={BACKGROUND}
+          accessibilityIgnoresInvertColors
+          resizeMode="stretch"
+          style={{ width, height: width / aspect }}
+        />
+      )}
     </BlurTarget>
   );
 }

@@ -1,14 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../test/render_in_app';
+import { renderInAppSettled } from '../../test/render_in_app';
 import { advance, settle, useFakeTimersForEachTest } from '../../test/timers';
 import { Dashboard } from './dashboard';
-
-async function renderDashboard() {
-  const rendered = renderInApp(<Dashboard />);
-  await settle();
-  return rendered;
-}
 
 /** The open request whose card the carousel shows, by its selected dot. */
 function activeDot(): string {
@@ -30,7 +24,7 @@ describe('Dashboard', () => {
   useFakeTimersForEachTest();
 
   it('opens on the first request; a dot slides to its page in 500 ms', async () => {
-    const { user } = await renderDashboard();
+    const { user } = await renderInAppSettled(<Dashboard />);
     expect(activeDot()).toBe('Page 1');
     expect(screen.getByText('Boat assistance')).toBeOnTheScreen();
 
@@ -53,7 +47,7 @@ describe('Dashboard', () => {
     ['Add: Menu order'],
     ['Notifications'],
   ])('a tap on "%s" leaves the screen and the stack as they are', async (name) => {
-    const { user } = await renderDashboard();
+    const { user } = await renderInAppSettled(<Dashboard />);
     const target =
       name === 'HISTORY' ? screen.getByText(name) : screen.getByRole('button', { name });
     await user.press(target);
@@ -62,7 +56,7 @@ describe('Dashboard', () => {
   });
 
   it('shows "Request sent" for each tap on "Request a call back", one after the other', async () => {
-    const { user } = await renderDashboard();
+    const { user } = await renderInAppSettled(<Dashboard />);
     const row = screen.getByRole('button', { name: 'Request a call back' });
     await user.press(row);
     await user.press(row);
@@ -76,7 +70,7 @@ describe('Dashboard', () => {
   });
 
   it('keeps its carousel page and its bar while the location sheet covers it', async () => {
-    const { user } = await renderDashboard();
+    const { user } = await renderInAppSettled(<Dashboard />);
     await user.press(screen.getByRole('button', { name: 'Page 2' }));
     await settle();
     expect(activeDot()).toBe('Page 2');

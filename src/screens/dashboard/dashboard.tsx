@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CoverPicture } from '../../components/pictures/cover_picture';
 import { pictureAspect } from '../../components/sign_in/picture_size';
 import { AppText } from '../../components/text/app_text';
 import { Screen } from '../../components/screen/screen';
@@ -270,8 +271,7 @@ function _buildInfoMenuCard(context: BuildContext) {
   return (
     <View style={styles.infoCard} testID="info-card">
       <View style={styles.infoPicture} testID="info-picture">
-        {/* Sized by its box, never by the picture's own size. */}
-        <Image source={MARINA_INFO} resizeMode="cover" style={styles.fillPicture} />
+        <CoverPicture source={MARINA_INFO} />
       </View>
       <View style={styles.infoItems}>{_buildInfoMenuItems(context)}</View>
     </View>
@@ -345,6 +345,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  fillPicture: { width: '100%', height: '100%' },
   infoItems: { paddingVertical: 8 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CoverPicture } from '../../components/pictures/cover_picture';
 import { Screen } from '../../components/screen/screen';
 import { AppText } from '../../components/text/app_text';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
@@ -38,15 +39,9 @@ export function MarinaWelcome() {
   );
 }
 
+/** The picture fills the screen, scaled to cover it. */
 function _buildImage() {
-  return (
-    <Image
-      source={BACKGROUND}
-      resizeMode="cover"
-      accessibilityIgnoresInvertColors
-      style={styles.picture}
-    />
-  );
+  return <CoverPicture source={BACKGROUND} />;
 }
 
 function _buildTitle() {
@@ -73,9 +68,6 @@ function _buildSubtitle() {
 
 const styles = StyleSheet.create({
   texts: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  // The picture fills the screen, scaled to cover it; without a size of its
-  // own the browser would draw it at its natural size.
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   title: { textAlign: 'center' },
   subtitle: { textAlign: 'center', marginTop: 12 },
 });

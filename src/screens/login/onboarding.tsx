@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   type LayoutChangeEvent,
   ScrollView,
@@ -12,6 +11,7 @@ import {
 
 import { LanguageSelectButton } from '../../components/buttons/language_select_button';
 import { SimpleButton } from '../../components/buttons/simple_button';
+import { CoverPicture } from '../../components/pictures/cover_picture';
 import { Screen } from '../../components/screen/screen';
 import { AppText } from '../../components/text/app_text';
 import { Palette } from '../../theme/app_color';
@@ -187,7 +187,7 @@ function _buildOnboardingScreen(
 }
 
 function _buildImage(picture: ImageSourcePropType) {
-  return <Image source={picture} resizeMode="cover" style={styles.picture} />;
+  return <CoverPicture source={picture} />;
 }
 
 function _buildGradient() {
@@ -294,7 +294,6 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   stage: { flexGrow: 1 },
   page: { flex: 1 },
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   card: {
     position: 'absolute',
     left: 12,

@@ -1,0 +1,29 @@
+import sharp from 'sharp';
+
+import type { Point } from './fixtures';
+
+/** A screenshot as the brightness (0 to 255) of each of its pixels. */
+export interface GreyImage {
+  at(x: number, y: number): number;
+}
+
+/** Brightness (0 to 255) of the pixels of a screenshot, row by row. */
+export async function grey(png: Buffer): Promise<GreyImage> {
+  const { data, info } = await sharp(png).greyscale().raw().toBuffer({ resolveWithObject: true });
+  return { at: (x: number, y: number) => data[Math.round(y) * info.width + Math.round(x)] };
+}
+
+/** How far the brightest of some pixels stands from the darkest. */
+export const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
+
+/**
+ * Reads rows of pixels placed from a centre: `run(fromX, toX, y)` is the
+ * brightness from `fromX` up to (not including) `toX`, `y` below the centre.
+ */
+export function runsAround(
+  shot: GreyImage,
+  centre: Point,
+): (fromX: number, toX: number, y: number) => number[] {
+  return (fromX, toX, y) =>
+    Array.from({ length: toX - fromX }, (_, i) => shot.at(centre.x + fromX + i, centre.y + y));
+}
