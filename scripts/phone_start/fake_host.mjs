@@ -117,6 +117,7 @@ export function createFakeHost({ platform, linked }) {
     },
   });
   delete global.self;
+  const moduleRuns = trackModules(global);
 
   return {
     context,
@@ -128,6 +129,7 @@ export function createFakeHost({ platform, linked }) {
     logs,
     unknownViews,
     callableModules,
+    moduleRuns,
     /** Runs a script in the phone's context; what it throws is a fatal start fault. */
     run(code, filename) {
       const script = new vm.Script(code, { filename });
@@ -153,4 +155,33 @@ function guarded(object, label, faults) {
         : value;
   }
   return wrapped;
+}
+
+/**
+ * Watches Metro's module definitions as the bundle makes them: which modules
+ * ran and which threw while they ran, even where a caller caught the throw.
+ */
+function trackModules(global) {
+  const runs = { ran: new Set(), threw: [], defined: new Set() };
+  let define;
+  Object.defineProperty(global, '__d', {
+    configurable: true,
+    get: () => define,
+    set(metroDefine) {
+      define = (factory, id, dependencies) => {
+        runs.defined.add(id);
+        function tracked(...args) {
+          runs.ran.add(id);
+          try {
+            return factory.apply(this, args);
+          } catch (error) {
+            runs.threw.push({ id, error });
+            throw error;
+          }
+        }
+        return metroDefine(tracked, id, dependencies);
+      };
+    },
+  });
+  return runs;
 }
