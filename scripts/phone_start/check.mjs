@@ -13,7 +13,13 @@ export async function checkPhoneStart({ platform, bundle, map, linked, root, roa
   const { host, sourceMap, registered } = await startApp({ platform, bundle, map, linked, root });
   const screen = new PhoneScreen(host, ROOT_TAG);
 
+  // One error climbs through every module that was loading it: report it once.
+  const reported = new Set();
   const fail = (what, error) => {
+    if (error !== null && typeof error === 'object') {
+      if (reported.has(error)) return;
+      reported.add(error);
+    }
     const raw = error?.stack ?? error?.message ?? (error === undefined ? undefined : String(error));
     const stack = raw && sourceMap.mapStack(raw);
     const frame = stack && sourceMap.firstSourceFrame(stack);
@@ -54,6 +60,7 @@ export async function checkPhoneStart({ platform, bundle, map, linked, root, roa
     }
     if (failures.length === 0) notes.push(`walked ${road.length} steps; ${host.moduleRuns.ran.size} modules ran`);
   }
+  if (failures.length === 0) loadEveryModule(host, sourceMap, fail, notes);
 
   for (const view of host.unknownViews) {
     if (!failures.some((f) => f.what.endsWith(view))) {
@@ -66,6 +73,42 @@ export async function checkPhoneStart({ platform, bundle, map, linked, root, roa
     notes.push(`asked for and answered null (not linked): ${[...host.modules.unlinked].join(', ')}`);
   }
   return { failures, notes };
+}
+
+/**
+ * Loads every module the road did not reach, so that a module-scope fault in
+ * code no step opens still shows. Forced out of its import order, a library
+ * module can trip over its own lazy globals; only the project's own modules
+ * fail the check here, the rest are listed.
+ */
+function loadEveryModule(host, sourceMap, fail, notes) {
+  const before = host.moduleRuns.ran.size;
+  for (const id of host.moduleRuns.defined) {
+    if (host.moduleRuns.ran.has(id)) continue;
+    try {
+      host.global.__r(id);
+    } catch {
+      // Recorded by the module tracker and the host's handlers.
+    }
+  }
+  const seen = new Set();
+  const thrown = [
+    ...host.moduleRuns.threw.splice(0).map(({ id, error }) => ({ what: `module ${id} threw when loaded`, error })),
+    ...host.faults.splice(0).map(({ kind, error }) => ({ what: `${kind} when loaded`, error })),
+  ];
+  for (const { what, error } of thrown) {
+    const stack = sourceMap.mapStack(error?.stack ?? String(error?.message ?? error));
+    const first = stack.split('\n').slice(0, 3).join('\n');
+    if (seen.has(first)) continue;
+    seen.add(first);
+    const frame = sourceMap.firstSourceFrame(stack);
+    if (frame && !frame.file.includes('node_modules')) fail(`${what}, out of the road`, error);
+    else {
+      const where = frame ? ` at ${frame.file}:${frame.line}` : '';
+      notes.push(`a library module threw when loaded out of its import order: ${first.split('\n')[0]}${where}`);
+    }
+  }
+  notes.push(`loaded the ${host.moduleRuns.defined.size - before} modules the road left, ${host.moduleRuns.ran.size} in all`);
 }
 
 const quote = (texts) => texts.map((t) => JSON.stringify(t)).join(', ');

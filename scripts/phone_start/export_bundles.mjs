@@ -13,11 +13,17 @@ export const PLATFORMS = ['android', 'ios'];
 export function exportBundles({ root, outDir, platforms = PLATFORMS, env = {} }) {
   const args = ['expo', 'export', ...platforms.flatMap((p) => ['-p', p])];
   args.push('--no-bytecode', '--source-maps', '--output-dir', outDir);
-  execFileSync('npx', args, {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-  });
+  try {
+    execFileSync('npx', args, {
+      cwd: root,
+      stdio: 'pipe',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    });
+  } catch (error) {
+    process.stderr.write(error.stdout ?? '');
+    process.stderr.write(error.stderr ?? '');
+    throw new Error(`expo export failed for ${platforms.join(', ')}`);
+  }
   return findBundles(outDir, platforms);
 }
 

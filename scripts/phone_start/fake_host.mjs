@@ -89,6 +89,8 @@ export function createFakeHost({ platform, linked }) {
     RN$notifyOfFatalException: () => {},
     RN$inExceptionHandler: () => false,
     RN$isRuntimeReady: () => true,
+    __nativeComponentRegistry__hasComponent: (name) =>
+      linked.views.has(name) || isLinkedExpoView(name),
     // The new architecture's view-config interop, on in React Native's stable builds.
     RN$LegacyInterop_UIManager_getConstants: () => ({
       genericBubblingEventTypes: {},

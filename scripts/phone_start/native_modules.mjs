@@ -87,6 +87,17 @@ function coreModules({ platform, clock, calls }) {
         clock.schedule(1, () => callback({ didTimeout: false, timeRemaining: () => 50 })),
       cancelIdleCallback: (id) => clock.cancel(id),
     },
+    NativePerformanceCxx: {
+      now: () => clock.now,
+      markWithResult: () => clock.now,
+      getSupportedPerformanceEntryTypes: () => [],
+      getEntries: () => [],
+      getEntriesByName: () => [],
+      getEntriesByType: () => [],
+      getSimpleMemoryInfo: () => ({}),
+      getReactNativeStartupTiming: () => ({}),
+      getEventCounts: () => [],
+    },
     RNCSafeAreaContext: {
       getConstants: () => ({ initialWindowMetrics: windowMetrics(platform) }),
     },
@@ -225,9 +236,9 @@ function plainModule(name, calls, base = {}) {
       }
       if (typeof key === 'symbol' || key === 'then') return undefined;
       if (key === 'getConstants') return () => ({});
-      return (...args) => {
+      // A plain function, so a member used as a base class still works.
+      return function unanswered() {
         calls.push(`${name}.${key}`);
-        void args;
         return undefined;
       };
     },

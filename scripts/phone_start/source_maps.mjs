@@ -31,18 +31,22 @@ export class BundleSourceMap {
     if (typeof stack !== 'string') return stack;
     const escaped = this.#bundleName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     const frame = new RegExp(`${escaped}:(\\d+):(\\d+)`, 'g');
-    return stack.replace(frame, (whole, line, column) => {
+    const mapped = stack.replace(frame, (whole, line, column) => {
       const source = this.original(Number(line), Number(column));
       return source ? `${source.file}:${source.line}:${source.column}` : whole;
     });
+    // The fake host's own frames say nothing about the app.
+    return mapped
+      .split('\n')
+      .filter((line) => !/^\s+at .*file:\/\/\S*\/scripts\/phone_start\//.test(line))
+      .join('\n');
   }
 
   /** The first frame of a stack that maps into the project's own code, else the first mapped one. */
   firstSourceFrame(stack) {
-    const frames = [...String(stack).matchAll(/\(?([^\s()]+):(\d+):(\d+)\)?$/gm)].map((m) => ({
-      file: m[1],
-      line: Number(m[2]),
-    }));
+    const frames = [...String(stack).matchAll(/\(?([^\s()]+):(\d+):(\d+)\)?$/gm)]
+      .map((m) => ({ file: m[1], line: Number(m[2]) }))
+      .filter((f) => !f.file.includes('://') && !f.file.startsWith('node:'));
     return frames.find((f) => !f.file.includes('node_modules')) ?? frames[0] ?? null;
   }
 }

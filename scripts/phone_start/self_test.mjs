@@ -1,0 +1,48 @@
+#!/usr/bin/env node
+// Proves the phone start check can fail: builds the app with a known fault at
+// module scope ahead of its root and requires the check to fail at that
+// fault's file and line.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { checkPhoneStart } from './check.mjs';
+import { exportBundles } from './export_bundles.mjs';
+import { linkedNativeModules } from './linked_modules.mjs';
+import { ROOT } from './main.mjs';
+
+const PLATFORM = 'android';
+const FAULTS = [
+  { name: 'intl_locale', line: 2, message: /Intl\.Locale is not a constructor/ },
+  { name: 'document_title', line: 2, message: /document is not defined/ },
+];
+
+let failed = 0;
+const linked = linkedNativeModules(ROOT, PLATFORM);
+for (const fault of FAULTS) {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), `moorvy-phone-fault-${fault.name}-`));
+  try {
+    const bundles = exportBundles({ root: ROOT, outDir, platforms: [PLATFORM], env: { PHONE_START_FAULT: fault.name } });
+    const { failures } = await checkPhoneStart({ platform: PLATFORM, ...bundles[PLATFORM], linked, root: ROOT });
+    const expected = `scripts/phone_start/faults/${fault.name}.js:${fault.line}`;
+    const first = failures[0];
+    const problems = [];
+    if (!first) problems.push('the check passed');
+    else {
+      if (first.at !== expected) problems.push(`it pointed at ${first.at ?? 'nothing'}, not ${expected}`);
+      if (!fault.message.test(first.stack ?? '')) problems.push(`its first failure reads: ${first.stack ?? first.what}`);
+      if (!failures.some((f) => f.what.includes('"main" was never registered'))) {
+        problems.push('it did not notice that "main" was never registered');
+      }
+    }
+    if (problems.length) {
+      failed += 1;
+      console.log(`✗ ${fault.name}: ${problems.join('; ')}`);
+    } else {
+      console.log(`✓ ${fault.name}: the check fails at ${expected} (${first.stack.split('\n')[0]})`);
+    }
+  } finally {
+    fs.rmSync(outDir, { recursive: true, force: true });
+  }
+}
+process.exit(failed ? 1 : 0);
