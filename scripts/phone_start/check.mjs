@@ -28,7 +28,8 @@ export async function checkPhoneStart({ platform, bundle, map, linked, root, roa
   // Faults the host saw since the last look, each once.
   const reportFaults = (during) => {
     for (const { kind, error } of host.faults.splice(0)) fail(`${kind} ${during}`, error);
-    for (const { id, error } of host.moduleRuns.threw.splice(0)) fail(`module ${id} threw while it ran, ${during}`, error);
+    for (const { id, error } of host.moduleRuns.threw.splice(0))
+      fail(`module ${id} threw while it ran, ${during}`, error);
   };
 
   reportFaults('at start');
@@ -36,7 +37,8 @@ export async function checkPhoneStart({ platform, bundle, map, linked, root, roa
   const missing = screen.missing(FIRST_SCREEN);
   if (missing.length) fail(`the first screen lacks ${quote(missing)}`);
   if (!host.modules.events.includes('splash hidden')) fail('the splash screen was never hidden');
-  for (const view of host.unknownViews) fail(`the app draws a native view the build does not link: ${view}`);
+  for (const view of host.unknownViews)
+    fail(`the app draws a native view the build does not link: ${view}`);
   notes.push(
     `${host.moduleRuns.ran.size} of ${host.moduleRuns.defined.size} modules ran at start; ` +
       `the first screen shows ${screen.texts().length} texts`,
@@ -58,9 +60,13 @@ export async function checkPhoneStart({ platform, bundle, map, linked, root, roa
       if (unseen.length) fail(`${during}: the screen lacks ${quote(unseen)}`);
       if (failures.length) break;
     }
-    if (failures.length === 0) notes.push(`walked ${road.length} steps; ${host.moduleRuns.ran.size} modules ran`);
+    if (failures.length === 0)
+      notes.push(`walked ${road.length} steps; ${host.moduleRuns.ran.size} modules ran`);
   }
   if (failures.length === 0) loadEveryModule(host, sourceMap, fail, notes);
+  await host.clock.advance(0);
+  reportFaults('at the end');
+  host.dispose();
 
   for (const view of host.unknownViews) {
     if (!failures.some((f) => f.what.endsWith(view))) {
@@ -70,7 +76,9 @@ export async function checkPhoneStart({ platform, bundle, map, linked, root, roa
   const warnings = host.logs.filter((l) => l.level === 'warn');
   for (const warning of warnings) notes.push(`console.warn: ${warning.message.split('\n')[0]}`);
   if (host.modules.unlinked.size) {
-    notes.push(`asked for and answered null (not linked): ${[...host.modules.unlinked].join(', ')}`);
+    notes.push(
+      `asked for and answered null (not linked): ${[...host.modules.unlinked].join(', ')}`,
+    );
   }
   return { failures, notes };
 }
@@ -93,7 +101,9 @@ function loadEveryModule(host, sourceMap, fail, notes) {
   }
   const seen = new Set();
   const thrown = [
-    ...host.moduleRuns.threw.splice(0).map(({ id, error }) => ({ what: `module ${id} threw when loaded`, error })),
+    ...host.moduleRuns.threw
+      .splice(0)
+      .map(({ id, error }) => ({ what: `module ${id} threw when loaded`, error })),
     ...host.faults.splice(0).map(({ kind, error }) => ({ what: `${kind} when loaded`, error })),
   ];
   for (const { what, error } of thrown) {
@@ -105,10 +115,14 @@ function loadEveryModule(host, sourceMap, fail, notes) {
     if (frame && !frame.file.includes('node_modules')) fail(`${what}, out of the road`, error);
     else {
       const where = frame ? ` at ${frame.file}:${frame.line}` : '';
-      notes.push(`a library module threw when loaded out of its import order: ${first.split('\n')[0]}${where}`);
+      notes.push(
+        `a library module threw when loaded out of its import order: ${first.split('\n')[0]}${where}`,
+      );
     }
   }
-  notes.push(`loaded the ${host.moduleRuns.defined.size - before} modules the road left, ${host.moduleRuns.ran.size} in all`);
+  notes.push(
+    `loaded the ${host.moduleRuns.defined.size - before} modules the road left, ${host.moduleRuns.ran.size} in all`,
+  );
 }
 
 const quote = (texts) => texts.map((t) => JSON.stringify(t)).join(', ');

@@ -33,7 +33,8 @@ export function createExpoGlobal({ expoModule, viewConfig }) {
   const modules = new Proxy(
     {},
     {
-      get: (_target, name) => (typeof name === 'string' ? (expoModule(name) ?? undefined) : undefined),
+      get: (_target, name) =>
+        typeof name === 'string' ? (expoModule(name) ?? undefined) : undefined,
       has: (_target, name) => typeof name === 'string' && expoModule(name) != null,
     },
   );

@@ -65,7 +65,6 @@ export function createFakeHost({ platform, linked }) {
   modules = createNativeModules({ linked, platform, clock, NativeModule });
 
   const callableModules = new Map();
-  let promiseRejectionTracker = null;
   const timers = clock.timerGlobals();
 
   Object.assign(global, {
@@ -76,7 +75,10 @@ export function createFakeHost({ platform, linked }) {
     nativeRuntimeScheduler: createRuntimeScheduler(clock),
     nativeFabricUIManager: guarded(fabric.uiManager, 'nativeFabricUIManager', faults),
     __turboModuleProxy: (name) => modules.turboModule(name),
-    nativeModuleProxy: new Proxy({}, { get: (_t, name) => (typeof name === 'string' ? modules.turboModule(name) : undefined) }),
+    nativeModuleProxy: new Proxy(
+      {},
+      { get: (_t, name) => (typeof name === 'string' ? modules.turboModule(name) : undefined) },
+    ),
     expo: expoGlobal,
     RN$Bridgeless: true,
     RN$useAlwaysAvailableJSErrorHandling: false,
@@ -112,9 +114,6 @@ export function createFakeHost({ platform, linked }) {
     HermesInternal: {
       hasPromise: () => true,
       useEngineQueue: () => true,
-      enablePromiseRejectionTracker: (options) => {
-        promiseRejectionTracker = options;
-      },
       getRuntimeProperties: () => ({ 'OSS Release Version': 'for RN 0.85', Build: 'fake' }),
     },
   });

@@ -5,7 +5,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
-const ROOT = path.resolve(import.meta.dirname ?? path.dirname(new URL(import.meta.url).pathname), '../..');
+const ROOT = path.resolve(
+  import.meta.dirname ?? path.dirname(new URL(import.meta.url).pathname),
+  '../..',
+);
 
 /** Globals, members by owner ("Array.prototype") and RegExp flags Hermes lacks. */
 export const HERMES_GAPS = require('./hermes_gaps.json');

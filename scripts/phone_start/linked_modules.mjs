@@ -17,12 +17,32 @@ const EXPO_EVENTS = /\bEvents\(([^)]*)\)/g;
 
 /** React Native's own view components, built into every app. */
 const CORE_VIEWS = [
-  'RCTView', 'RCTText', 'RCTRawText', 'RCTVirtualText', 'RCTParagraph', 'RCTImageView',
-  'RCTScrollView', 'RCTScrollContentView', 'AndroidHorizontalScrollView',
-  'AndroidHorizontalScrollContentView', 'RCTSinglelineTextInputView', 'RCTMultilineTextInputView',
-  'AndroidTextInput', 'RCTSafeAreaView', 'RCTModalHostView', 'ModalHostView', 'RCTSwitch', 'AndroidSwitch',
-  'RCTActivityIndicatorView', 'AndroidProgressBar', 'RCTRefreshControl', 'AndroidSwipeRefreshLayout',
-  'AndroidDrawerLayout', 'RCTInputAccessoryView', 'DebuggingOverlay', 'UnimplementedNativeView',
+  'RCTView',
+  'RCTText',
+  'RCTRawText',
+  'RCTVirtualText',
+  'RCTParagraph',
+  'RCTImageView',
+  'RCTScrollView',
+  'RCTScrollContentView',
+  'AndroidHorizontalScrollView',
+  'AndroidHorizontalScrollContentView',
+  'RCTSinglelineTextInputView',
+  'RCTMultilineTextInputView',
+  'AndroidTextInput',
+  'RCTSafeAreaView',
+  'RCTModalHostView',
+  'ModalHostView',
+  'RCTSwitch',
+  'AndroidSwitch',
+  'RCTActivityIndicatorView',
+  'AndroidProgressBar',
+  'RCTRefreshControl',
+  'AndroidSwipeRefreshLayout',
+  'AndroidDrawerLayout',
+  'RCTInputAccessoryView',
+  'DebuggingOverlay',
+  'UnimplementedNativeView',
   'RCTVirtualView',
 ];
 
@@ -39,11 +59,17 @@ export function linkedNativeModules(projectRoot, platform) {
   // React Native core: every module its JavaScript declares a spec for.
   const reactNative = path.dirname(require_resolve(projectRoot, 'react-native/package.json'));
   for (const dir of ['Libraries', 'src']) {
-    for (const name of namesInSources(path.join(reactNative, dir), TURBO_MODULE_NAME)) modules.add(name);
+    for (const name of namesInSources(path.join(reactNative, dir), TURBO_MODULE_NAME))
+      modules.add(name);
   }
 
   // Expo modules, by the name each module's native definition gives itself.
-  const expo = autolinking(projectRoot, ['resolve', '--platform', platform === 'ios' ? 'apple' : 'android', '--json']);
+  const expo = autolinking(projectRoot, [
+    'resolve',
+    '--platform',
+    platform === 'ios' ? 'apple' : 'android',
+    '--json',
+  ]);
   for (const pkg of expo.modules) {
     for (const { dir, className, ext } of expoModuleSources(pkg, platform)) {
       const source = findFile(dir, `${className}.${ext}`);
@@ -63,7 +89,12 @@ export function linkedNativeModules(projectRoot, platform) {
   }
 
   // React Native libraries: their codegen specs name their modules and views.
-  const community = autolinking(projectRoot, ['react-native-config', '--platform', platform, '--json']);
+  const community = autolinking(projectRoot, [
+    'react-native-config',
+    '--platform',
+    platform,
+    '--json',
+  ]);
   for (const dependency of Object.values(community.dependencies)) {
     if (!dependency.platforms?.[platform]) continue;
     const specs = codegenSources(dependency.root);
@@ -115,7 +146,8 @@ function require_resolve(projectRoot, request) {
 function* sourceFiles(dir) {
   if (!fs.existsSync(dir)) return;
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    if (entry.name === '__tests__' || entry.name === '__mocks__' || entry.name === 'node_modules') continue;
+    if (entry.name === '__tests__' || entry.name === '__mocks__' || entry.name === 'node_modules')
+      continue;
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) yield* sourceFiles(full);
     else if (/\.(js|ts|tsx)$/.test(entry.name) && !/\.d\.ts$/.test(entry.name)) yield full;

@@ -23,7 +23,9 @@ export async function runPhoneStart({ bundlesDir, platforms = PLATFORMS, env, lo
     dir = made;
     const started = Date.now();
     exportBundles({ root: ROOT, outDir: dir, platforms, env });
-    log(`exported ${platforms.join(' and ')} as plain JavaScript in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    log(
+      `exported ${platforms.join(' and ')} as plain JavaScript in ${((Date.now() - started) / 1000).toFixed(0)} s`,
+    );
   }
   try {
     const bundles = findBundles(dir, platforms);
@@ -41,7 +43,9 @@ export async function runPhoneStart({ bundlesDir, platforms = PLATFORMS, env, lo
 }
 
 function printResult(platform, { failures, notes }, log) {
-  log(`${platform}: ${failures.length ? `FAILED (${failures.length})` : 'starts and walks the road'}`);
+  log(
+    `${platform}: ${failures.length ? `FAILED (${failures.length})` : 'starts and walks the road'}`,
+  );
   for (const note of notes) log(`  ${note}`);
   for (const failure of failures) {
     log(`  ✗ ${failure.what}${failure.at ? ` at ${failure.at}` : ''}`);
@@ -55,7 +59,10 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { values } = parseArgs({
     options: { bundles: { type: 'string' }, platform: { type: 'string', multiple: true } },
   });
-  const results = await runPhoneStart({ bundlesDir: values.bundles, platforms: values.platform ?? PLATFORMS });
+  const results = await runPhoneStart({
+    bundlesDir: values.bundles,
+    platforms: values.platform ?? PLATFORMS,
+  });
   const failed = Object.values(results).some((r) => r.failures.length);
   process.exit(failed ? 1 : 0);
 }

@@ -53,7 +53,11 @@ function coreModules({ platform, clock, calls }) {
     },
     SourceCode: { getConstants: () => ({ scriptURL: 'file:///data/app/index.android.bundle' }) },
     I18nManager: {
-      getConstants: () => ({ isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'en_US' }),
+      getConstants: () => ({
+        isRTL: false,
+        doLeftAndRightSwapInRTL: true,
+        localeIdentifier: 'en_US',
+      }),
       allowRTL() {},
       forceRTL() {},
       swapLeftAndRightInRTL() {},
@@ -165,7 +169,12 @@ function expoModules({ platform, events }) {
         },
       ],
       getCalendars: () => [
-        { calendar: 'gregorian', timeZone: 'Europe/Ljubljana', uses24hourClock: true, firstWeekday: 2 },
+        {
+          calendar: 'gregorian',
+          timeZone: 'Europe/Ljubljana',
+          uses24hourClock: true,
+          firstWeekday: 2,
+        },
       ],
     },
     ExpoFontLoader: {
@@ -273,8 +282,7 @@ export function createNativeModules({ linked, platform, clock, NativeModule }) {
     let module = null;
     if (linked.expoModules.has(name)) {
       module = plainModule(name, calls, Object.assign(new NativeModule(), expo[name]));
-    }
-    else unlinked.add(name);
+    } else unlinked.add(name);
     expoCache.set(name, module);
     return module;
   };

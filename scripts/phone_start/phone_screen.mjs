@@ -64,10 +64,20 @@ export class PhoneScreen {
       timestamp: this.#host.clock.now,
     };
     const { fabric, clock } = this.#host;
-    fabric.dispatch(node, 'topTouchStart', { ...touch, touches: [touch], changedTouches: [touch] }, fabric.discretePriority);
+    fabric.dispatch(
+      node,
+      'topTouchStart',
+      { ...touch, touches: [touch], changedTouches: [touch] },
+      fabric.discretePriority,
+    );
     await clock.advance(TAP_MS);
     const up = { ...touch, timestamp: clock.now };
-    fabric.dispatch(node, 'topTouchEnd', { ...up, touches: [], changedTouches: [up] }, fabric.discretePriority);
+    fabric.dispatch(
+      node,
+      'topTouchEnd',
+      { ...up, touches: [], changedTouches: [up] },
+      fabric.discretePriority,
+    );
     await clock.advance(settleMs);
   }
 

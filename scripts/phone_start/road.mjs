@@ -11,12 +11,21 @@ export const ROAD = [
   // A tap on the veil closes a sheet.
   { press: 'Dismiss', shows: ['Get the full experience'] },
   { press: 'Skip', shows: ['Welcome!', 'To start, select your marina.', 'Make reservation'] },
-  { press: 'Continue', shows: ['Continue with email', 'You will recieve a 6 digit code to verify next.'] },
+  {
+    press: 'Continue',
+    shows: ['Continue with email', 'You will recieve a 6 digit code to verify next.'],
+  },
   { press: 'Continue', shows: ['Verify', 'using code sent to john.doe@example.com'] },
-  { press: 'Continue', shows: ['Get notified at important moments', 'No thanks', 'Yes, notify me'] },
+  {
+    press: 'Continue',
+    shows: ['Get notified at important moments', 'No thanks', 'Yes, notify me'],
+  },
   { press: 'Yes, notify me', shows: ['We are happy to have you'] },
   // The welcome screen opens the home by itself after three seconds.
-  { wait: 3500, shows: ['Request assistance', 'Launch my boat', 'Request a call back', 'Moorvy', 'Invoices'] },
+  {
+    wait: 3500,
+    shows: ['Request assistance', 'Launch my boat', 'Request a call back', 'Moorvy', 'Invoices'],
+  },
   { press: 'BERTHS', shows: ['My berths', 'Contract date from', 'P71'] },
   { press: 'Back', shows: ['Request assistance'] },
   { press: 'BOATS', shows: ['My boats', 'Boat name', '14 m (60 ft)', 'Reviews'] },

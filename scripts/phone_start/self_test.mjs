@@ -22,15 +22,27 @@ const linked = linkedNativeModules(ROOT, PLATFORM);
 for (const fault of FAULTS) {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), `moorvy-phone-fault-${fault.name}-`));
   try {
-    const bundles = exportBundles({ root: ROOT, outDir, platforms: [PLATFORM], env: { PHONE_START_FAULT: fault.name } });
-    const { failures } = await checkPhoneStart({ platform: PLATFORM, ...bundles[PLATFORM], linked, root: ROOT });
+    const bundles = exportBundles({
+      root: ROOT,
+      outDir,
+      platforms: [PLATFORM],
+      env: { PHONE_START_FAULT: fault.name },
+    });
+    const { failures } = await checkPhoneStart({
+      platform: PLATFORM,
+      ...bundles[PLATFORM],
+      linked,
+      root: ROOT,
+    });
     const expected = `scripts/phone_start/faults/${fault.name}.js:${fault.line}`;
     const first = failures[0];
     const problems = [];
     if (!first) problems.push('the check passed');
     else {
-      if (first.at !== expected) problems.push(`it pointed at ${first.at ?? 'nothing'}, not ${expected}`);
-      if (!fault.message.test(first.stack ?? '')) problems.push(`its first failure reads: ${first.stack ?? first.what}`);
+      if (first.at !== expected)
+        problems.push(`it pointed at ${first.at ?? 'nothing'}, not ${expected}`);
+      if (!fault.message.test(first.stack ?? ''))
+        problems.push(`its first failure reads: ${first.stack ?? first.what}`);
       if (!failures.some((f) => f.what.includes('"main" was never registered'))) {
         problems.push('it did not notice that "main" was never registered');
       }
@@ -39,7 +51,9 @@ for (const fault of FAULTS) {
       failed += 1;
       console.log(`✗ ${fault.name}: ${problems.join('; ')}`);
     } else {
-      console.log(`✓ ${fault.name}: the check fails at ${expected} (${first.stack.split('\n')[0]})`);
+      console.log(
+        `✓ ${fault.name}: the check fails at ${expected} (${first.stack.split('\n')[0]})`,
+      );
     }
   } finally {
     fs.rmSync(outDir, { recursive: true, force: true });

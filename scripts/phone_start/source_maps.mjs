@@ -23,7 +23,12 @@ export class BundleSourceMap {
     let file = entry.originalSource.replace(/^file:\/\//, '');
     if (file.startsWith(this.#root)) file = path.relative(this.#root, file);
     file = file.replace(/^(\.\.\/)+/, '').replace(/^\//, '');
-    return { file, line: entry.originalLine + 1, column: entry.originalColumn + 1, name: entry.name };
+    return {
+      file,
+      line: entry.originalLine + 1,
+      column: entry.originalColumn + 1,
+      name: entry.name,
+    };
   }
 
   /** A stack with every frame in the bundle replaced by its source position. */

@@ -13,6 +13,11 @@ export const ROOT_TAG = 1;
  */
 export async function startApp({ platform, bundle, map, linked, root }) {
   const host = createFakeHost({ platform, linked });
+  // A promise the app lets fail unheard: Hermes drops it silently in a release
+  // build, which hides the fault rather than mends it.
+  const onRejection = (error) => host.faults.push({ kind: 'unhandled promise rejection', error });
+  process.on('unhandledRejection', onRejection);
+  host.dispose = () => process.off('unhandledRejection', onRejection);
   const bundleName = path.basename(bundle);
   const sourceMap = new BundleSourceMap(map, bundleName, root);
   const code = fs.readFileSync(bundle, 'utf8');

@@ -61,13 +61,21 @@ export class VirtualClock {
       // A callback that keeps queueing work for the same moment would hang
       // the phone's JavaScript thread; report it rather than spin.
       if (++runs > MAX_RUNS_PER_ADVANCE) {
-        this.onError(new Error(`more than ${MAX_RUNS_PER_ADVANCE} timers ran within ${ms} ms at ${this.now} ms`));
+        this.onError(
+          new Error(
+            `more than ${MAX_RUNS_PER_ADVANCE} timers ran within ${ms} ms at ${this.now} ms`,
+          ),
+        );
         break;
       }
       this.now = Math.max(this.now, due.timer.at);
       this.#timers.delete(due.id);
       if (due.timer.every) {
-        this.#timers.set(due.id, { ...due.timer, at: this.now + due.timer.every, seq: this.#seq++ });
+        this.#timers.set(due.id, {
+          ...due.timer,
+          at: this.now + due.timer.every,
+          seq: this.#seq++,
+        });
       }
       try {
         due.timer.run();
