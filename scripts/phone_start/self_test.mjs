@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// Proves the phone start check can fail: builds the app with a known fault at
-// module scope ahead of its root and requires the check to fail at that
-// fault's file and line.
+// Proves the phone start check can fail: builds the app with a known fault (at
+// module scope ahead of its root, or in its root's render) and requires the
+// check to fail at that fault's file and line.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,6 +15,12 @@ const PLATFORM = 'android';
 const FAULTS = [
   { name: 'intl_locale', line: 2, message: /Intl\.Locale is not a constructor/ },
   { name: 'document_title', line: 2, message: /document is not defined/ },
+  {
+    name: 'plural_rules_in_render',
+    line: 9,
+    message: /Intl\.PluralRules is not a constructor/,
+    registered: true,
+  },
 ];
 
 let failed = 0;
@@ -43,8 +49,10 @@ for (const fault of FAULTS) {
         problems.push(`it pointed at ${first.at ?? 'nothing'}, not ${expected}`);
       if (!fault.message.test(first.stack ?? ''))
         problems.push(`its first failure reads: ${first.stack ?? first.what}`);
-      if (!failures.some((f) => f.what.includes('"main" was never registered'))) {
-        problems.push('it did not notice that "main" was never registered');
+      // A fault while loading keeps "main" from being registered; one in a render does not.
+      const unregistered = failures.some((f) => f.what.includes('"main" was never registered'));
+      if (unregistered === Boolean(fault.registered)) {
+        problems.push(`it ${unregistered ? 'found' : 'did not find'} "main" unregistered`);
       }
     }
     if (problems.length) {
