@@ -68,9 +68,6 @@ export function createFakeHost({ platform, linked }) {
   const timers = clock.timerGlobals();
 
   Object.assign(global, {
-    global,
-    window: global,
-    self: undefined,
     ...timers,
     nativeRuntimeScheduler: createRuntimeScheduler(clock),
     nativeFabricUIManager: guarded(fabric.uiManager, 'nativeFabricUIManager', faults),
@@ -117,7 +114,6 @@ export function createFakeHost({ platform, linked }) {
       getRuntimeProperties: () => ({ 'OSS Release Version': 'for RN 0.85', Build: 'fake' }),
     },
   });
-  delete global.self;
   const moduleRuns = trackModules(global);
 
   return {

@@ -57,7 +57,7 @@ export function linkedNativeModules(projectRoot, platform) {
   const expoViews = new Map();
 
   // React Native core: every module its JavaScript declares a spec for.
-  const reactNative = path.dirname(require_resolve(projectRoot, 'react-native/package.json'));
+  const reactNative = path.join(projectRoot, 'node_modules', 'react-native');
   for (const dir of ['Libraries', 'src']) {
     for (const name of namesInSources(path.join(reactNative, dir), TURBO_MODULE_NAME))
       modules.add(name);
@@ -137,10 +137,6 @@ function autolinking(projectRoot, args) {
     maxBuffer: 64 * 1024 * 1024,
   });
   return JSON.parse(out);
-}
-
-function require_resolve(projectRoot, request) {
-  return path.join(projectRoot, 'node_modules', request);
 }
 
 function* sourceFiles(dir) {

@@ -51,7 +51,12 @@ function coreModules({ platform, clock, calls }) {
         isIPhoneX_deprecated: false,
       }),
     },
-    SourceCode: { getConstants: () => ({ scriptURL: 'file:///data/app/index.android.bundle' }) },
+    SourceCode: {
+      getConstants: () => ({
+        scriptURL:
+          platform === 'android' ? 'assets://index.android.bundle' : 'file:///app/main.jsbundle',
+      }),
+    },
     I18nManager: {
       getConstants: () => ({
         isRTL: false,
