@@ -6,7 +6,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { ESLint } from 'eslint';
+
 import { checkPhoneStart } from './check.mjs';
+import { HERMES_GAPS, INTL_GAPS } from './hermes_gaps.mjs';
 import { exportBundles } from './export_bundles.mjs';
 import { linkedNativeModules } from './linked_modules.mjs';
 import { ROOT } from './main.mjs';
@@ -67,4 +70,36 @@ for (const fault of FAULTS) {
     fs.rmSync(outDir, { recursive: true, force: true });
   }
 }
+// Lint keeps the same list out of the phones' files and lets the browser's have it.
+const uses = [
+  ...HERMES_GAPS.globals.map((name) => `typeof ${name};`),
+  ...INTL_GAPS.map((name) => `Intl.${name};`),
+  ...Object.entries(HERMES_GAPS.members).flatMap(([owner, names]) =>
+    names.map((name) => (owner.endsWith('.prototype') ? `value.${name};` : `${owner}.${name};`)),
+  ),
+  ...HERMES_GAPS.regExpFlags.map((flag) => `new RegExp('x', '${flag}');`),
+];
+const eslint = new ESLint({ cwd: ROOT });
+for (const [file, refused] of [
+  ['src/lint_probe.ts', true],
+  ['src/lint_probe.web.ts', false],
+]) {
+  const flagged = [];
+  for (const use of uses) {
+    const [result] = await eslint.lintText(`declare const value: any;\n${use}\n`, {
+      filePath: path.join(ROOT, file),
+    });
+    if (result.messages.some((m) => /Hermes/.test(m.message))) flagged.push(use);
+  }
+  const wrong = refused ? uses.filter((use) => !flagged.includes(use)) : flagged;
+  if (wrong.length) {
+    failed += 1;
+    console.log(`✗ lint ${refused ? 'lets pass' : 'refuses'} in ${file}: ${wrong.join(' ')}`);
+  } else {
+    console.log(
+      `✓ lint ${refused ? 'refuses' : 'allows'} all ${uses.length} of Hermes' gaps in ${file}`,
+    );
+  }
+}
+
 process.exit(failed ? 1 : 0);
