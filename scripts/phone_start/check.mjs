@@ -58,6 +58,10 @@ export async function checkPhoneStart({ platform, bundle, map, linked, root, roa
       reportFaults(during);
       const unseen = screen.missing(step.shows);
       if (unseen.length) fail(`${during}: the screen lacks ${quote(unseen)}`);
+      const stayed = (step.hides ?? []).filter(
+        (text) => !unseen.includes(text) && screen.shows(text),
+      );
+      if (stayed.length) fail(`${during}: still shows ${quote(stayed)}`);
       if (failures.length) break;
     }
     if (failures.length === 0)

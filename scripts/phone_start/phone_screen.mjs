@@ -28,6 +28,11 @@ export class PhoneScreen {
     return texts;
   }
 
+  /** Whether the tree shows `text` anywhere. */
+  shows(text) {
+    return this.missing([text]).length === 0;
+  }
+
   /** The texts among `wanted` that the tree does not show. */
   missing(wanted) {
     const shown = new Set(this.texts().map(normalise));
