@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Proves the phone start check can fail: builds the app with a known fault (at
 // module scope ahead of its root, or in its root's render) and requires the
-// check to fail at that fault's file and line.
+// check to fail at that fault's file and line; on the sound app, requires a
+// road that does not hold and a view the build does not link to fail too.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -27,19 +28,30 @@ const FAULTS = [
 ];
 
 let failed = 0;
+const report = (name, problems, passed) => {
+  if (problems.length) {
+    failed += 1;
+    console.log(`✗ ${name}: ${problems.join('; ')}`);
+  } else console.log(`✓ ${name}: ${passed}`);
+};
+
+/** Exports the Android bundle with `env` set, runs `check` on it, then drops it. */
+async function withAndroidBundle(label, env, check) {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), `moorvy-phone-${label}-`));
+  try {
+    const bundles = exportBundles({ root: ROOT, outDir, platforms: [PLATFORM], env });
+    return await check(bundles[PLATFORM]);
+  } finally {
+    fs.rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
 const linked = linkedNativeModules(ROOT, PLATFORM);
 for (const fault of FAULTS) {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), `moorvy-phone-fault-${fault.name}-`));
-  try {
-    const bundles = exportBundles({
-      root: ROOT,
-      outDir,
-      platforms: [PLATFORM],
-      env: { PHONE_START_FAULT: fault.name },
-    });
+  await withAndroidBundle(fault.name, { PHONE_START_FAULT: fault.name }, async (bundle) => {
     const { failures } = await checkPhoneStart({
       platform: PLATFORM,
-      ...bundles[PLATFORM],
+      ...bundle,
       linked,
       root: ROOT,
     });
@@ -58,18 +70,56 @@ for (const fault of FAULTS) {
         problems.push(`it ${unregistered ? 'found' : 'did not find'} "main" unregistered`);
       }
     }
-    if (problems.length) {
-      failed += 1;
-      console.log(`✗ ${fault.name}: ${problems.join('; ')}`);
-    } else {
-      console.log(
-        `✓ ${fault.name}: the check fails at ${expected} (${first.stack.split('\n')[0]})`,
-      );
-    }
-  } finally {
-    fs.rmSync(outDir, { recursive: true, force: true });
-  }
+    report(fault.name, problems, `the check fails at ${expected} (${first?.stack.split('\n')[0]})`);
+  });
 }
+
+// On the sound app, a road or a build that does not hold must still fail.
+const unlinkedScreen = {
+  ...linked,
+  views: new Set([...linked.views].filter((v) => v !== 'RNSScreen')),
+};
+const VERDICTS = [
+  {
+    name: 'a step whose screen lacks a text',
+    road: [{ press: 'Next', shows: ['My boats'] }],
+    fails: /lacks "My boats"/,
+  },
+  {
+    name: 'a closing step whose texts stay',
+    road: [{ press: 'Next', shows: [], hides: ['Skip'] }],
+    fails: /still shows "Skip"/,
+  },
+  {
+    name: 'a tap on a control no screen has',
+    road: [{ press: 'Sign out', shows: [] }],
+    fails: /no control named "Sign out"/,
+  },
+  {
+    name: 'a view the build does not link',
+    road: [],
+    linked: unlinkedScreen,
+    fails: /does not link: RNSScreen/,
+  },
+];
+await withAndroidBundle('sound', {}, async (bundle) => {
+  for (const verdict of VERDICTS) {
+    const { failures } = await checkPhoneStart({
+      platform: PLATFORM,
+      ...bundle,
+      linked: verdict.linked ?? linked,
+      root: ROOT,
+      road: verdict.road,
+    });
+    const problems = failures.some((f) => verdict.fails.test(f.what))
+      ? []
+      : [
+          `the check gave ${failures.length ? failures.map((f) => f.what).join(', ') : 'no failure'}`,
+        ];
+    report(verdict.name, problems, `fails (${failures[0]?.what})`);
+  }
+});
+
 // Lint keeps the same list out of the phones' files and lets the browser's have it.
 const uses = [
   ...HERMES_GAPS.globals.map((name) => `typeof ${name};`),
