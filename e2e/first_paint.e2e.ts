@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { appStarted, box, button, expect, openApp, settledBox, test, type Box } from './fixtures';
+import {
+  appStarted,
+  box,
+  button,
+  expect,
+  openApp,
+  settledBox,
+  test,
+  withCpuThrottle,
+  type Box,
+} from './fixtures';
 
 /** What the first screen is made of, each found once on its first page. */
 const PARTS = {
@@ -81,7 +91,9 @@ test.describe('the first screen comes drawn in the page', () => {
       .toBeCloseTo(firstTitle.x, 0);
   });
 
-  test('without its pictures the app draws the screen itself, and runs', async ({ page }) => {
+  test('a picture that fails does not stop the app from taking the drawing over', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.route(/onboarding_1\.[^/]*\.jpg$/, (route) => route.abort());
@@ -92,5 +104,85 @@ test.describe('the first screen comes drawn in the page', () => {
     await button(page, 'Next').first().click();
     await expect(page.getByText('Get the full experience')).toBeInViewport();
     expect(errors).toEqual([]);
+  });
+
+  // At 4x CPU the app runs about a second after the drawing shows; a tap in between must not be lost.
+  const EARLY_TAPS = [
+    { control: 'Skip', how: 'click', then: (page: Page) => page.getByText('Welcome!') },
+    {
+      control: 'Next',
+      how: 'tap',
+      then: (page: Page) => page.getByText('Get the full experience'),
+    },
+    {
+      control: 'Language: English',
+      how: 'tap',
+      then: (page: Page) => page.getByText('Language', { exact: true }),
+    },
+  ] as const;
+  for (const { control, how, then } of EARLY_TAPS) {
+    test(`a ${how} on "${control}" 150 ms after the drawing shows acts once the app runs`, async ({
+      app,
+    }) => {
+      // The app's code is held until the tap has been made, so the tap surely lands before it runs.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await app.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await withCpuThrottle(app, 4, async () => {
+        await app.goto('/', { waitUntil: 'commit' });
+        await app.locator(PARTS.card).waitFor();
+        await app.waitForTimeout(150);
+        await button(app, control).first()[how]();
+        release();
+        await appStarted(app);
+        await expect(then(app)).toBeInViewport({ timeout: 10_000 });
+      });
+    });
+  }
+
+  test('pictures off the screen do not hold the start back, and draw once they arrive', async ({
+    app,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.route(/onboarding_3\.[^/]*\.jpg$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.addInitScript(() => {
+      // Any moment the root stands empty after the drawing came would be a blank frame.
+      const watch = new MutationObserver(() => {
+        const root = document.getElementById('root');
+        if (root !== null && root.childElementCount === 0) {
+          (window as unknown as { emptied: boolean }).emptied = true;
+        }
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
+    await app.goto('/', { waitUntil: 'commit' });
+    const card = app.locator(PARTS.card);
+    await card.waitFor();
+    await card.evaluate((element) => Object.assign(element, { drawnAtBuild: true }));
+    // The app runs with the third picture still on its way.
+    await appStarted(app);
+    await button(app, 'Next').first().click();
+    await expect(app.getByText('Get the full experience')).toBeInViewport();
+    expect(await card.evaluate((element) => 'drawnAtBuild' in element)).toBe(true);
+
+    release();
+    await button(app, 'Page 3').click();
+    await expect(button(app, 'Enter')).toBeInViewport();
+    const third = app.locator('img[src*="onboarding_3"]');
+    await expect
+      .poll(() => third.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(third.locator('xpath=preceding-sibling::div[1]')).toHaveCSS(
+      'background-image',
+      /onboarding_3/,
+    );
+    expect(await app.evaluate(() => 'emptied' in window)).toBe(false);
   });
 });
