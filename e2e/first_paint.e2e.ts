@@ -22,6 +22,20 @@ const PARTS = {
   next: 'role=button[name="Next"] >> nth=0',
 } as const;
 
+/** Records, in the page, whether the root ever stood empty after the drawing had come. */
+async function watchForEmptyRoot(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    const watch = new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (root !== null && root.childElementCount === 0) {
+        (window as unknown as { emptied: boolean }).emptied = true;
+      }
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => 'emptied' in window);
+}
+
 async function partBoxes(page: Page, measure: (page: Page, selector: string) => Promise<Box>) {
   const boxes: Record<string, Box> = {};
   for (const [name, selector] of Object.entries(PARTS)) boxes[name] = await measure(page, selector);
@@ -152,16 +166,7 @@ test.describe('the first screen comes drawn in the page', () => {
       await held;
       await route.continue();
     });
-    await app.addInitScript(() => {
-      // Any moment the root stands empty after the drawing came would be a blank frame.
-      const watch = new MutationObserver(() => {
-        const root = document.getElementById('root');
-        if (root !== null && root.childElementCount === 0) {
-          (window as unknown as { emptied: boolean }).emptied = true;
-        }
-      });
-      watch.observe(document, { childList: true, subtree: true });
-    });
+    const emptied = await watchForEmptyRoot(app);
     await app.goto('/', { waitUntil: 'commit' });
     const card = app.locator(PARTS.card);
     await card.waitFor();
@@ -183,6 +188,51 @@ test.describe('the first screen comes drawn in the page', () => {
       'background-image',
       /onboarding_3/,
     );
-    expect(await app.evaluate(() => 'emptied' in window)).toBe(false);
+    expect(await emptied()).toBe(false);
   });
 });
+
+/**
+ * The drawing is of the first screen in English, in the app's light theme, in
+ * a phone's width. The app takes it over where its first render is for the
+ * same, and elsewhere draws afresh in one step: never an empty page between.
+ */
+const SETTINGS = [
+  { name: 'in Spanish', use: { locale: 'es-ES' }, hydrates: false },
+  // The app has one theme, light, whatever the system's scheme.
+  { name: 'in the dark scheme', use: { colorScheme: 'dark' as const }, hydrates: true },
+  {
+    name: 'on a phone on its side',
+    use: { viewport: { width: 800, height: 360 } },
+    hydrates: false,
+  },
+  { name: 'on a tablet', use: { viewport: { width: 820, height: 1180 } }, hydrates: false },
+];
+for (const { name, use, hydrates } of SETTINGS) {
+  test.describe(`the drawn first screen ${name}`, () => {
+    test.use(use);
+
+    test(`is ${hydrates ? 'taken over' : 'replaced in one step'}, and a tap on it acts`, async ({
+      app,
+    }) => {
+      const emptied = await watchForEmptyRoot(app);
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await app.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await app.goto('/', { waitUntil: 'commit' });
+      const card = app.locator(PARTS.card);
+      await card.waitFor();
+      await card.evaluate((element) => Object.assign(element, { drawnAtBuild: true }));
+      // A tap on the drawing acts on the app's own screen, taken over or drawn afresh.
+      await button(app, 'Next').first().click();
+      release();
+      await appStarted(app);
+      expect(await card.evaluate((element) => 'drawnAtBuild' in element)).toBe(hydrates);
+      expect(await emptied()).toBe(false);
+      await expect(app.getByText('Get the full experience')).toBeInViewport();
+    });
+  });
+}
