@@ -58,6 +58,8 @@ export function startApp(
   firstScreen: string,
   register: (App: ComponentType) => void,
 ): void {
+  // For the start-up profile (npm run bench): when the app's code began to run.
+  performance.mark('app-code-runs');
   drawnFor = firstRenderOf(firstScreen);
   const root = document.getElementById(rootId);
   if (root === null || !root.hasAttribute(prerenderedAttribute)) return register(App);
@@ -85,6 +87,7 @@ export function startsOnDrawnPage(): boolean {
 export function markAppStarted(): void {
   const root = document.getElementById(rootId);
   if (root === null) return;
+  performance.mark('app-runs');
   root.removeAttribute(prerenderedAttribute);
   root.setAttribute(drawnForAttribute, JSON.stringify(drawnFor));
   const early = pageGlobals[earlyTapsGlobal];
