@@ -11,6 +11,7 @@ import {
   withCpuThrottle,
   type Box,
 } from './fixtures';
+import { WebStartIds } from '../src/toolkit/web_start';
 
 /** What the first screen is made of, each found once on its first page. */
 const PARTS = {
@@ -56,8 +57,10 @@ test.describe('the first screen comes drawn in the page', () => {
       await bare.goto('/');
       await bare.waitForFunction(() => document.fonts.status === 'loaded');
       expect(
-        await bare.evaluate(() =>
-          document.getElementById('root')?.hasAttribute('data-prerendered'),
+        await bare.evaluate(
+          ({ rootId, prerenderedAttribute }) =>
+            document.getElementById(rootId)?.hasAttribute(prerenderedAttribute),
+          WebStartIds,
         ),
       ).toBe(true);
       await expect(bare.locator(PARTS.title)).toHaveCSS('font-family', 'TitilliumWeb');
