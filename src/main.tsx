@@ -7,7 +7,7 @@ import { useDeviceLocaleTags } from './toolkit/device_locales';
 import { loadAppFonts } from './toolkit/font_loader';
 import { FirstScreenFrame, keepNativeSplash } from './toolkit/native_splash';
 import { requestPortrait } from './toolkit/portrait_lock';
-import { markAppStarted, takesOverPrerenderedScreen } from './toolkit/prerendered_screen';
+import { markAppStarted, startsOnDrawnPage } from './toolkit/prerendered_screen';
 import { ScreenStackHost } from './toolkit/screen_stack';
 import { keepOfflineCopy } from './toolkit/service_worker';
 
@@ -15,8 +15,8 @@ import { keepOfflineCopy } from './toolkit/service_worker';
 const HARNESS = harnessScreen();
 const FIRST_SCREEN = HARNESS ?? <Onboarding />;
 
-/** Whether the app opens on its own first screen (the one a web page comes drawn with). */
-export const opensOnFirstScreen = HARNESS === null;
+/** The screen the app opens on (a web page comes drawn with one). */
+export const firstScreenName = HARNESS === null ? 'onboarding' : 'harness';
 
 /** The root of the app: orientation, theme, locales, fonts, the screen stack and messages. */
 export function MyApp() {
@@ -52,11 +52,11 @@ const fontsLoaded = loadAppFonts()
 
 /**
  * The first screen waits for the fonts, so it never draws in a fallback face.
- * A page drawn in advance is taken over as it is: its text waits for the
- * fonts by itself.
+ * A page drawn in advance declares them in CSS: its text waits for the fonts
+ * by itself, whether the app takes the drawing over or draws afresh.
  */
 function useAppFontsReady(): boolean {
-  const [ready, setReady] = useState(() => fontsAreLoaded || takesOverPrerenderedScreen());
+  const [ready, setReady] = useState(() => fontsAreLoaded || startsOnDrawnPage());
   useEffect(() => {
     let mounted = true;
     void fontsLoaded.then(() => mounted && setReady(true));

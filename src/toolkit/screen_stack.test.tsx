@@ -7,7 +7,7 @@ import { renderInApp } from '../test/render_in_app';
 import { advance, settle, useFakeTimersForEachTest } from '../test/timers';
 import { NavigatorUtils, useNavigatorContext } from '../utils/navigator_utils';
 import { lazyComponent, lazySource } from './lazy_component';
-import { type StackHost, useStackHandle } from './screen_stack';
+import { LONGEST_FETCH_MS, type StackHost, useStackHandle } from './screen_stack';
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -116,6 +116,23 @@ describe('the screen stack', () => {
     await settle();
     expect(screen.getByText('second: 0')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('treats code that never answers as failed once the bound has passed, and takes taps again', async () => {
+    const { calls, Lazy } = controlledBundle();
+    renderInApp(<Page name="first" next={() => <Lazy />} />);
+    fireEvent.press(screen.getByText('open from first'));
+    await advance(LONGEST_FETCH_MS - 100);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    await advance(200);
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+
+    // The late code still lands: "Try again" draws the screen.
+    calls[0].resolve();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('second: 0')).toBeOnTheScreen();
   });
 
   it('shows "Try again" in place of a page that fails to draw, and the app goes on', async () => {
