@@ -161,6 +161,34 @@ test.describe('the home tab bar', () => {
     },
   );
 
+  test('items keep their place when marked: icons on one line, labels on one centre line', async ({
+    app,
+  }) => {
+    await openHome(app);
+    const places = async () =>
+      Promise.all(
+        TAB_LABELS.map(async (label) => {
+          const icon = await box(app.getByTestId(`tab-${label}`).locator('div').first());
+          const text = await box(app.getByTestId(`tab-label-${label}`));
+          return { label, iconY: icon.y, labelCentre: text.y + text.height / 2 };
+        }),
+      );
+    const first = await places();
+    for (const selected of ['Invoices', 'Profile', 'Moorvy'] as const) {
+      await chooseTab(app, selected);
+      await expect(app.getByTestId(`tab-label-${selected}`)).toHaveCSS('font-size', '14px');
+      const now = await places();
+      for (const [index, place] of now.entries()) {
+        expect(place.iconY, `${place.label} icon with ${selected} marked`).toBe(first[1].iconY);
+        expect(place.iconY, `${place.label} icon, before and after`).toBe(first[index].iconY);
+        expect(place.labelCentre, `${place.label} label with ${selected} marked`).toBeCloseTo(
+          first[1].labelCentre,
+          1,
+        );
+      }
+    }
+  });
+
   test(
     '"Request sent" on the dashboard stands above the tab bar, its labels in view',
     {
