@@ -11,6 +11,7 @@ import {
   touchDrag,
   withCpuThrottle,
 } from './fixtures';
+import { grey, recordPaints } from './pixels';
 
 const LIST = '[data-testid="harness-list"]';
 
@@ -332,6 +333,39 @@ test('the dashboard comes back built afresh: panel at its top, carousel on its f
   expect((await box(app, '[data-testid="open-requests-dots-active"]')).x).toBe(
     (await box(app, '[data-testid="open-requests-dots-dot-1"]')).x,
   );
+});
+
+test('a return to the dashboard shows its pictures in every frame it paints', async ({ app }) => {
+  await openHome(app);
+  const card = await box(app.getByTestId('open-requests').getByText('Boat assistance'));
+  // Left of the first request's title: its round icon, a blue picture (off the white glyph).
+  const icon = { x: card.x - 52, y: card.y + card.height / 2 };
+  for (let round = 0; round < 3; round += 1) {
+    await chooseTab(app, 'Invoices');
+    await expect(app.getByTestId('dashboard')).toHaveCount(0);
+    await settledBox(app, '[data-testid="invoices-balance"]');
+    const frames = await withCpuThrottle(app, 4, () =>
+      recordPaints(app, 800, () => chooseTab(app, 'Moorvy')),
+    );
+    await expect(app.getByTestId('dashboard')).toBeVisible();
+    let dashboardFrames = 0;
+    for (const [index, frame] of frames.entries()) {
+      const shot = await grey(frame);
+      // A band just above where the panel begins: the invoices' grey, the dashboard's picture,
+      // or white where the dashboard is drawn without its picture.
+      const band = [40, 120, 180, 240, 320].map((x) => shot.at(x, 168));
+      const where = `round ${round + 1}, frame ${index + 1} of ${frames.length}`;
+      expect(
+        Math.min(...band),
+        `${where}: the top of a dashboard without its picture`,
+      ).toBeLessThan(250);
+      if (Math.max(...band) < 200) {
+        dashboardFrames += 1;
+        expect(shot.at(icon.x, icon.y), `${where}: the request's round icon`).toBeLessThan(160);
+      }
+    }
+    expect(dashboardFrames, `round ${round + 1}: frames showing the dashboard`).toBeGreaterThan(0);
+  }
 });
 
 /**
