@@ -24,7 +24,10 @@ type TabLabel = (typeof TABS)[number]['label'];
 
 /** The tab bar's own height, above the bottom safe area. */
 const TAB_BAR_HEIGHT = 56;
-/** The height of a line of a 12 label, which every item's label is laid out in. */
+/**
+ * Every item's label is set on the line of a 12 label, the larger marked one
+ * centred on it, so marking an item moves neither its icon nor its label.
+ */
 const LABEL_LINE_HEIGHT = 16;
 
 // The same two page elements on every build; the tab's key decides whether they start afresh.
@@ -105,18 +108,15 @@ function TabBar({ selectedIndex, bottomInset, onSelect }: TabBarProps) {
             style={styles.item}
           >
             <IconGlyph glyph={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
-            {/* One line of a 12 label for every item: the larger marked label is centred on it. */}
-            <View style={styles.labelLine}>
-              <AppText
-                preset="CaptionRegular"
-                numberOfLines={1}
-                testID={`tab-label-${tab.label}`}
-                // The theme's colours for the selected and the other items.
-                style={[styles.label, { color }, selected ? styles.selected : styles.unselected]}
-              >
-                {tab.label}
-              </AppText>
-            </View>
+            <AppText
+              preset="CaptionRegular"
+              numberOfLines={1}
+              testID={`tab-label-${tab.label}`}
+              // The theme's colours for the selected and the other items.
+              style={[styles.label, { color }, selected ? styles.selected : styles.unselected]}
+            >
+              {tab.label}
+            </AppText>
           </InkWell>
         );
       })}
@@ -133,8 +133,7 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: -1, blurRadius: 8, color: Palette.cardShadow }],
   },
   item: { flex: 1, height: TAB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  labelLine: { height: LABEL_LINE_HEIGHT, marginTop: 2, justifyContent: 'center' },
-  label: { letterSpacing: 0 },
+  label: { letterSpacing: 0, marginTop: 2, lineHeight: LABEL_LINE_HEIGHT },
   selected: { fontSize: 14 },
   unselected: { fontSize: 12 },
 });
