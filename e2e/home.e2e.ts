@@ -306,7 +306,7 @@ test.describe('the invoices tab', () => {
     await scrollInvoicesToEnd(app);
     expect(await listScrollTop(app)).toBeGreaterThan(0);
     await chooseTab(app, 'Moorvy');
-    await expect(app.getByTestId('invoices-page')).toHaveCount(0);
+    await expect(app.getByTestId('invoices-page')).toBeHidden();
     await chooseTab(app, 'Invoices');
     const area = await settledBox(app, '[data-testid="invoices-list-area"]');
     expect(await listScrollTop(app)).toBe(0);
@@ -326,7 +326,7 @@ test('the dashboard comes back built afresh: panel at its top, carousel on its f
     .poll(async () => (await box(app, '[data-testid="open-requests-dots-active"]')).x)
     .not.toBe(firstDot.x);
   await chooseTab(app, 'Profile');
-  await expect(app.getByTestId('dashboard')).toHaveCount(0);
+  await expect(app.getByTestId('dashboard')).toBeHidden();
   await chooseTab(app, 'Moorvy');
   await settledBox(app, '[data-testid="open-requests-dots-active"]');
   expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
@@ -342,7 +342,7 @@ test('a return to the dashboard shows its pictures in every frame it paints', as
   const icon = { x: card.x - 52, y: card.y + card.height / 2 };
   for (let round = 0; round < 3; round += 1) {
     await chooseTab(app, 'Invoices');
-    await expect(app.getByTestId('dashboard')).toHaveCount(0);
+    await expect(app.getByTestId('dashboard')).toBeHidden();
     await settledBox(app, '[data-testid="invoices-balance"]');
     const frames = await withCpuThrottle(app, 4, () =>
       recordPaints(app, 800, () => chooseTab(app, 'Moorvy')),
@@ -381,7 +381,7 @@ test('smoothness of a tab switch that builds the dashboard', async ({ app }) => 
   const gaps: number[] = [];
   for (let run = 0; run < 5; run += 1) {
     await chooseTab(app, 'Invoices');
-    await expect(app.getByTestId('dashboard')).toHaveCount(0);
+    await expect(app.getByTestId('dashboard')).toBeHidden();
     await app.waitForTimeout(400);
     const frames = await withCpuThrottle(app, 4, () =>
       sampleFrames(app, {
