@@ -31,7 +31,7 @@ export function MarinaWelcome() {
   }, []);
 
   return (
-    <Screen statusBar="light">
+    <Screen statusBar="light" testID="marina-welcome">
       {_buildImage()}
       <View style={styles.texts}>
         {_buildTitle()}
