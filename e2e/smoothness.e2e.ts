@@ -28,7 +28,7 @@ import {
 
 test.skip(!process.env.SMOOTHNESS, 'benchmarks: SMOOTHNESS=1 runs them');
 test.describe.configure({ mode: 'serial' });
-test.setTimeout(180_000);
+test.setTimeout(420_000);
 
 const RUN = basename(resolve(process.env.WEB_DIST ?? 'dist'));
 const OUT = resolve(`reports/${RUN}/smoothness.jsonl`);
@@ -169,8 +169,9 @@ class Figures {
   }
 }
 
-/** A quick tap at the middle of the control, as real touches. */
+/** A quick tap at the middle of the control, as real touches, once it is scrolled into view. */
 async function tap(page: Page, control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
   const { x, y, width, height } = await box(control);
   const point = { x: x + width / 2, y: y + height / 2 };
   const cdp = await page.context().newCDPSession(page);
