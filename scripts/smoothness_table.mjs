@@ -40,14 +40,18 @@ console.log('|---|---|---|---|---|---|---|');
 for (const name of new Set([...a.byName.keys(), ...b.byName.keys()])) {
   console.log(`| ${name} | ${cell(a.byName.get(name))} | ${cell(b.byName.get(name))} |`);
 }
-if (a.mounts.size + b.mounts.size > 0) {
-  console.log('\n| Part of the dashboard | render and commit before | layout before | render and commit after | layout after |');
-  console.log('|---|---|---|---|---|');
-  for (const name of new Set([...a.mounts.keys(), ...b.mounts.keys()])) {
+if (b.mounts.size > 0) {
+  // The build from before may have no gallery entry to time the parts: then only this build's.
+  const both = a.mounts.size > 0;
+  console.log(
+    both
+      ? '\n| Part of the dashboard | render and commit before | layout before | render and commit | layout |'
+      : '\n| Part of the dashboard | render and commit | layout |',
+  );
+  console.log(both ? '|---|---|---|---|---|' : '|---|---|---|');
+  for (const [name, y] of b.mounts) {
     const x = a.mounts.get(name);
-    const y = b.mounts.get(name);
-    console.log(
-      `| ${name} | ${ms(x?.renderAndCommit)} | ${ms(x?.layout)} | ${ms(y?.renderAndCommit)} | ${ms(y?.layout)} |`,
-    );
+    const before = both ? ` ${ms(x?.renderAndCommit)} | ${ms(x?.layout)} |` : '';
+    console.log(`| ${name} |${before} ${ms(y.renderAndCommit)} | ${ms(y.layout)} |`);
   }
 }
