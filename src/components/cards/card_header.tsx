@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { textStyle } from '../../theme/text_presets';
 import { AutoFitText } from '../../toolkit/auto_fit_text';
 import { CustomImageIcon } from '../icons/custom_image_icon';
+import { keepPictures } from '../../toolkit/picture_memory';
 
 interface CardHeaderProps {
   /** First line: the record's name or number. */
@@ -19,6 +20,7 @@ interface CardHeaderProps {
 }
 
 const ICON_BACKGROUND = require('../../../assets/images/icon_background.png');
+keepPictures([ICON_BACKGROUND]);
 const TITLE_STYLE = textStyle('BodyMedium', 'ink80');
 const SUBTITLE_STYLE = textStyle('CaptionMedium', 'ink40');
 

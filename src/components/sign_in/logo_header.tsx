@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { pictureAspect } from './picture_size';
+import { keepPictures } from '../../toolkit/picture_memory';
 
 const LOGO = require('../../../assets/images/full_logo.png');
+keepPictures([LOGO]);
 const LOGO_WIDTH = 180;
 /** The logo's proportions when the bundle records none. */
 const FALLBACK_ASPECT = 720 / 200;

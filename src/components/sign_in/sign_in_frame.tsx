@@ -14,8 +14,10 @@ import { CoverPicture } from '../pictures/cover_picture';
 import { Screen } from '../screen/screen';
 import { AppText } from '../text/app_text';
 import { pictureAspect } from './picture_size';
+import { keepPictures } from '../../toolkit/picture_memory';
 
 const BACKGROUND = require('../../../assets/images/welcome_background.png');
+keepPictures([BACKGROUND]);
 
 interface SignInFrameProps {
   /** Distance from the screen's top edge (under the status bar) to the header block. */

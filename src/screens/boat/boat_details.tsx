@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ModalAppBar } from '../../components/app_bars/modal_app_bar';
 import { ModalAppBarButton } from '../../components/app_bars/modal_app_bar_button';
-import { SecondaryButton } from '../../components/buttons/secondary_button';
+import { SecondaryButtonRow } from '../../components/buttons/secondary_button_row';
 import { DataCard } from '../../components/cards/data_card';
 import { CardRows } from '../../components/lists/card_rows';
 import { ModalHeader } from '../../components/modal/modal_header';
@@ -40,7 +40,11 @@ const MORE_INFO = [
 ] as const;
 
 /** What the three buttons will lead to: nothing yet. */
-const BUTTONS = ['Crew list', 'Documents', 'Reviews'] as const;
+const BUTTONS = [
+  { label: 'Crew list', action: () => undefined },
+  { label: 'Documents', action: () => undefined },
+  { label: 'Reviews', action: () => undefined },
+] as const;
 
 /**
  * Everything known about a boat, as a sheet: its name and type, buttons for
@@ -77,11 +81,14 @@ function _buildMainContent(context: NavigatorContext) {
 
 function _buildButtons() {
   return (
-    <View style={styles.buttons} testID="boat-details-buttons">
-      {BUTTONS.map((label) => (
-        <SecondaryButton key={label} label={label} height={48} action={() => {}} />
-      ))}
-    </View>
+    // On a narrow phone the labels shrink together so the third button stays on the screen.
+    <SecondaryButtonRow
+      buttons={BUTTONS}
+      height={48}
+      gap={12}
+      style={styles.buttons}
+      testID="boat-details-buttons"
+    />
   );
 }
 
@@ -123,13 +130,7 @@ function _buildInfoCard(rows: readonly InfoRow[], caption?: string) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch' },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-start',
-    gap: 12,
-    marginHorizontal: 12,
-    marginBottom: 16,
-  },
+  buttons: { marginHorizontal: 12, marginBottom: 16 },
   cards: { flex: 1 },
   cardsContent: { paddingTop: 12, paddingBottom: 24 },
 });

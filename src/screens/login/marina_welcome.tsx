@@ -7,8 +7,10 @@ import { AppText } from '../../components/text/app_text';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
 import { SIGN_IN_SAMPLE } from './sign_in_sample';
 import { MainScreen } from '../main_screen';
+import { keepPictures } from '../../toolkit/picture_memory';
 
 const BACKGROUND = require('../../../assets/images/welcome_background.png');
+keepPictures([BACKGROUND]);
 
 /** How long the greeting shows before the home opens. */
 export const WELCOME_DELAY_MS = 3000;
@@ -29,7 +31,7 @@ export function MarinaWelcome() {
   }, []);
 
   return (
-    <Screen statusBar="light">
+    <Screen statusBar="light" testID="marina-welcome">
       {_buildImage()}
       <View style={styles.texts}>
         {_buildTitle()}
