@@ -57,6 +57,15 @@ interface Entry {
 const LONGEST_MOVE_MS = 1500;
 
 /**
+ * After the stack changes, nothing takes taps for at least this long, however
+ * quick the move: the second tap of a double tap belongs to the first (most
+ * systems' double-click time). A page's move in takes about as long; a pop, a
+ * sheet's rise or its fall take less, and the screen they uncover would
+ * otherwise take the second tap meant for the button that left.
+ */
+const SECOND_TAP_MS = 500;
+
+/**
  * What one stack keeps beside its navigation state: the entries' elements,
  * and which entries are moving in or out. `keepsForward`: the browser's
  * forward button can bring popped entries back.
@@ -65,6 +74,7 @@ function createStackHost(firstScreen: ReactElement, keepsForward: boolean) {
   const entries = new Map<string, Entry>();
   const moving = new Set<string>();
   let stuck: ReturnType<typeof setTimeout> | undefined;
+  let holding: ReturnType<typeof setTimeout> | undefined;
   const listeners = new Set<() => void>();
   let nextId = 0;
   let opening = false;
@@ -126,6 +136,7 @@ function createStackHost(firstScreen: ReactElement, keepsForward: boolean) {
       stackIds = ids;
       if (!backOrForward) reachableIds = ids;
       // (The first screen is always there: it never comes or leaves.)
+      if (changed.length > 0) host.holdTaps();
       for (const id of changed) host.startMoving(id);
       for (const [id, entry] of entries) {
         if (ids.includes(id)) continue;
@@ -153,7 +164,20 @@ function createStackHost(firstScreen: ReactElement, keepsForward: boolean) {
       if (moving.delete(id)) notify();
     },
 
-    isMoving: () => moving.size > 0,
+    /** Holds every entry's taps for the second tap's time, from now. */
+    holdTaps(): void {
+      clearTimeout(holding);
+      holding = setTimeout(() => {
+        holding = undefined;
+        notify();
+      }, SECOND_TAP_MS);
+      notify();
+    },
+
+    isMoving: () => moving.size > 0 || holding !== undefined,
+
+    /** Whether the entry may take taps: it is on top of the stack and nothing moves. */
+    takesTaps: (id: string) => stackIds[stackIds.length - 1] === id && !host.isMoving(),
     subscribe(listener: () => void) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
@@ -220,7 +244,10 @@ function EntryRoute({ route: { name, params } }: RouteProps) {
   const { goBack } = useNavigation();
   const focused = useIsFocused();
   // (The same snapshot serves a render that takes over a page drawn at build time.)
-  const moving = useSyncExternalStore(host.subscribe, host.isMoving, host.isMoving);
+  // The host hears of a pop only after the entry below has been told it is
+  // focused again: until then, the host's own stack says it is still covered.
+  const takesTaps = useCallback(() => host.takesTaps(id), [host, id]);
+  const interactive = useSyncExternalStore(host.subscribe, takesTaps, takesTaps) && focused;
   const [entry] = useState(() => host.entry(id));
   // Redrawn once a screen whose code had failed to arrive has it.
   const [, setReloaded] = useState(false);
@@ -244,7 +271,7 @@ function EntryRoute({ route: { name, params } }: RouteProps) {
   return (
     <StackEntryView
       kind={inSheet ? 'sheet' : 'page'}
-      interactive={focused && !moving}
+      interactive={interactive}
       first={id === host.firstId}
       onEscape={goBack}
     >
