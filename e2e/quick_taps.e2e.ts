@@ -30,20 +30,22 @@ async function recordTouchedControls(page: Page): Promise<() => Promise<(string 
   return () => page.evaluate(() => (window as unknown as { touched: (string | null)[] }).touched);
 }
 
-/** Two taps on the middle of the control, as raw touches, the second `gapMs` after the first. */
+/**
+ * Two taps on the middle of the control, as raw touches, the second `gapMs`
+ * after the first: sent on time, without waiting for the page to have
+ * handled the first, as a finger does.
+ */
 async function tapTwice(page: Page, control: Locator, gapMs: number) {
   const { x, y, width, height } = await settledBox(control);
   const at = { x: x + width / 2, y: y + height / 2 };
   const cdp = await page.context().newCDPSession(page);
-  const tap = async () => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
-  const first = Date.now();
-  await tap();
-  // The first tap's own work counts into the gap, as it does for a finger.
-  await page.waitForTimeout(Math.max(0, gapMs - (Date.now() - first)));
-  await tap();
+  const tap = () => [
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] }),
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  ];
+  const first = tap();
+  await new Promise((done) => setTimeout(done, gapMs));
+  await Promise.all([...first, ...tap()]);
   await cdp.detach();
 }
 
