@@ -57,11 +57,12 @@ interface Entry {
 const LONGEST_MOVE_MS = 1500;
 
 /**
- * After the stack changes, nothing takes taps for at least this long, however
- * quick the move: the second tap of a double tap belongs to the first (most
- * systems' double-click time). A page's move in takes about as long; a pop, a
- * sheet's rise or its fall take less, and the screen they uncover would
- * otherwise take the second tap meant for the button that left.
+ * After a pop, nothing takes taps for at least this long, however quick the
+ * move out: the second tap of a double tap belongs to the first (most
+ * systems' double-click time). A page's move in takes about as long, and
+ * nothing takes taps meanwhile; a page or a sheet leaves faster, and the
+ * screen it uncovers would otherwise take the second tap meant for the
+ * button that closed it.
  */
 const SECOND_TAP_MS = 500;
 
@@ -125,6 +126,8 @@ function createStackHost(firstScreen: ReactElement, keepsForward: boolean) {
      */
     onStateChange(state: NavigationState | undefined): void {
       const ids = (state?.routes ?? []).map((route) => (route.params as { id: string }).id);
+      // An entry left: what it uncovers waits out a second tap meant for the button that closed it.
+      const left = stackIds.some((id) => !ids.includes(id));
       const changed = [
         ...ids.filter((id) => !stackIds.includes(id)),
         ...stackIds.filter((id) => !ids.includes(id)),
@@ -136,7 +139,7 @@ function createStackHost(firstScreen: ReactElement, keepsForward: boolean) {
       stackIds = ids;
       if (!backOrForward) reachableIds = ids;
       // (The first screen is always there: it never comes or leaves.)
-      if (changed.length > 0) host.holdTaps();
+      if (left) host.holdTaps();
       for (const id of changed) host.startMoving(id);
       for (const [id, entry] of entries) {
         if (ids.includes(id)) continue;
@@ -164,7 +167,7 @@ function createStackHost(firstScreen: ReactElement, keepsForward: boolean) {
       if (moving.delete(id)) notify();
     },
 
-    /** Holds every entry's taps for the second tap's time, from now. */
+    /** Holds every entry's taps for a second tap's time, from now. */
     holdTaps(): void {
       clearTimeout(holding);
       holding = setTimeout(() => {
