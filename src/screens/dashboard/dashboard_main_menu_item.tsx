@@ -94,7 +94,7 @@ function _buildAddButton(title: string, action: () => void, narrow: boolean) {
       accessibilityLabel={`Add: ${title}`}
     />
   );
-  // (The button keeps to the top of the row: on a phone it stands there exactly as designed.)
+  // Wrapped only on a narrow card: the button keeps to the row's top itself, and a wrapper would move it.
   return narrow ? <View style={styles.addButtonWrapped}>{button}</View> : button;
 }
 
