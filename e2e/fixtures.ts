@@ -133,6 +133,19 @@ export function onTop(page: Page, id: string): Locator {
   return page.locator(`[data-testid="${id}"]:visible`).last();
 }
 
+/**
+ * Waits until the element's screen takes taps: it is on top, and neither a
+ * move nor the pause after a pop (for a quick second tap) holds it inert.
+ * Raw taps (`touchscreen.tap`, `touchDrag`) do not wait by themselves.
+ */
+export async function untilTakesTaps(element: Locator): Promise<void> {
+  await expect
+    .poll(() => element.evaluate((node) => node.closest('[inert]') === null), {
+      message: `${element} takes taps`,
+    })
+    .toBe(true);
+}
+
 export interface TouchDragOptions {
   /** How many moves the finger makes on the way; 10 when not given. */
   steps?: number;

@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
   content: { padding: 12 },
   fieldSlot: { marginBottom: 12 },
   filler: { flexGrow: 1 },
-  sendSlot: { alignSelf: 'center' },
+  sendSlot: { alignSelf: 'center', maxWidth: '100%' },
 });
