@@ -188,6 +188,10 @@ test.describe('a new export', () => {
     const [first, second] = [await context.newPage(), await context.newPage()];
     for (const page of [first, second]) {
       page.on('console', (message) => {
+        // The stand-in for the new export still names the picture it lacks, and
+        // the app fetches a screen's pictures ahead: that one fails on build 2.
+        // The old window must still find it (checked below).
+        if (message.location().url.includes('/welcome_background.')) return;
         if (message.type() === 'error' || message.type() === 'warning') {
           if (!/useNativeDriver/.test(message.text())) problems.push(message.text());
         }
