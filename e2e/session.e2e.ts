@@ -4,8 +4,9 @@ import { button, expect, openHome, settledBox, test } from './fixtures';
 
 /**
  * A long session holds no more than a short one: round trips over the home's
- * lists, sheets and tabs leave behind no queued state updates, DOM nodes or
- * event listeners. (The heap over hundreds of trips is `npm run memory`.)
+ * lists, sheets and tabs leave behind no queued state updates and no
+ * elements. (The heap, the nodes kept alive and the listeners over hundreds
+ * of trips are `npm run memory`.)
  */
 
 /** Waits until the element shows and takes input (the stack keeps moving or covered entries inert). */
@@ -99,23 +100,19 @@ function queuedUpdates(page: Page) {
   });
 }
 
-/** The DOM nodes and event listeners alive after a full garbage collection. */
-async function domCounters(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  await cdp.detach();
-  return { nodes, listeners: jsEventListeners };
-}
+/** The page's elements, and the state updates queued on its components. */
+const reading = async (page: Page) => ({
+  updates: await queuedUpdates(page),
+  elements: await page.evaluate(() => document.getElementsByTagName('*').length),
+});
 
-test('round trips over the home leave no queued updates, nodes or listeners behind', async ({
-  app,
-}) => {
+test('round trips over the home leave no queued updates or elements behind', async ({ app }) => {
   test.setTimeout(120_000);
   await openHome(app);
   // The first trips load the screens' pictures and code, and set up what lives for the run.
   for (let trip = 0; trip < 2; trip += 1) await roundTrip(app);
-  const warm = { updates: await queuedUpdates(app), ...(await domCounters(app)) };
+  const warm = await reading(app);
   for (let trip = 0; trip < 3; trip += 1) await roundTrip(app);
-  expect({ updates: await queuedUpdates(app), ...(await domCounters(app)) }).toEqual(warm);
+  // (A page that has just left may still be on its way out on a busy machine.)
+  await expect.poll(() => reading(app), { timeout: 10_000 }).toEqual(warm);
 });
