@@ -370,7 +370,7 @@ const SHEETS = [
       await openHome(page);
       await page.getByTestId('marina-selector').click();
     },
-    stops: ['Change', 'Search Locations'],
+    stops: ['Change', 'Search Locations', 'Locations'],
   },
   {
     sheet: 'boat details',
@@ -418,6 +418,16 @@ test.describe('lists of cards without controls scroll from the keyboard', () => 
       },
       region: 'Boat particulars',
       last: 'Gas bottle',
+    },
+    {
+      list: 'the locations',
+      open: async (page: Page) => {
+        await openHome(page);
+        await page.getByTestId('marina-selector').click();
+        await sheetRisen(page);
+      },
+      region: 'Locations',
+      last: 'Location 8',
     },
     {
       list: 'the invoices',

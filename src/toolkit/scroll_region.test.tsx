@@ -27,13 +27,15 @@ describe('a scroll region', () => {
     ['content that fits', 400, 300, false],
     ['content as tall as the view, give or take rounding', 400, 400.4, false],
     ['a view not laid out yet', 0, 900, false],
-  ])('%s: a focusable named region only while it scrolls', (_case, view, content, scrolls) => {
+  ])('%s: a named region, focusable only while it scrolls', (_case, view, content, scrolls) => {
     render(<Cards />);
     layOut(view, content);
     const cards = screen.getByTestId('cards');
-    expect([cards.props.focusable, cards.props.role, cards.props.accessibilityLabel]).toEqual(
-      scrolls ? [true, 'region', 'Cards'] : [undefined, undefined, undefined],
-    );
+    expect([cards.props.focusable, cards.props.role, cards.props.accessibilityLabel]).toEqual([
+      scrolls ? true : undefined,
+      'region',
+      'Cards',
+    ]);
   });
 
   it('stops being a Tab stop once its content fits again', () => {

@@ -9,9 +9,10 @@ export type ScrollRegionProps = Pick<
 
 /**
  * For a vertical scroll view whose content holds no control of its own (a
- * list of cards to read): while the content is taller than the view, the view
- * is a named region that takes the keyboard focus, so the arrow and page keys
- * can scroll it. Content that fits adds no Tab stop.
+ * list of cards to read): a named region that, while the content is taller
+ * than the view, takes the keyboard focus, so the arrow and page keys can
+ * scroll it. Content that fits adds no Tab stop. (The role stays put: in the
+ * browser another role is another element, which would build the list anew.)
  */
 export function useScrollRegion(label: string): ScrollRegionProps {
   const [viewHeight, setViewHeight] = useState(0);
@@ -26,7 +27,11 @@ export function useScrollRegion(label: string): ScrollRegionProps {
   );
   // (Half a pixel of rounding is no overflow.)
   const scrolls = viewHeight > 0 && contentHeight > viewHeight + 0.5;
-  return scrolls
-    ? { onLayout, onContentSizeChange, focusable: true, role: 'region', accessibilityLabel: label }
-    : { onLayout, onContentSizeChange };
+  return {
+    onLayout,
+    onContentSizeChange,
+    role: 'region',
+    accessibilityLabel: label,
+    ...(scrolls ? { focusable: true } : {}),
+  };
 }
