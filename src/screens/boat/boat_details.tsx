@@ -9,6 +9,7 @@ import { ModalHeader } from '../../components/modal/modal_header';
 import { SheetPanel } from '../../components/modal/sheet_panel';
 import { Palette } from '../../theme/app_color';
 import { Glyph } from '../../toolkit/glyphs';
+import { type ScrollRegionProps, useScrollRegion } from '../../toolkit/scroll_region';
 import { SheetScrollView } from '../../toolkit/sheet_scroll_view';
 import {
   type NavigatorContext,
@@ -53,14 +54,16 @@ const BUTTONS = [
  */
 export function BoatDetails() {
   const context = useNavigatorContext();
+  // The cards hold no control: their scroll view itself takes the keyboard focus to scroll.
+  const cardsRegion = useScrollRegion('Boat particulars');
   return (
     <SheetPanel backgroundColor={Palette.surfaceGrey} testID="boat-details-panel">
-      {_buildMainContent(context)}
+      {_buildMainContent(context, cardsRegion)}
     </SheetPanel>
   );
 }
 
-function _buildMainContent(context: NavigatorContext) {
+function _buildMainContent(context: NavigatorContext, cardsRegion: ScrollRegionProps) {
   return (
     <View style={styles.column}>
       <ModalAppBar
@@ -74,7 +77,7 @@ function _buildMainContent(context: NavigatorContext) {
       />
       <ModalHeader title="Boat name" subtitle="BOAT TYPE" icon={Glyph.boatInBerth} />
       {_buildButtons()}
-      {_buildCardListView()}
+      {_buildCardListView(cardsRegion)}
     </View>
   );
 }
@@ -92,9 +95,10 @@ function _buildButtons() {
   );
 }
 
-function _buildCardListView() {
+function _buildCardListView(region: ScrollRegionProps) {
   return (
     <SheetScrollView
+      {...region}
       style={styles.cards}
       contentContainerStyle={styles.cardsContent}
       testID="boat-details-cards"

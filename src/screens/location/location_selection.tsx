@@ -11,6 +11,7 @@ import { textStyle } from '../../theme/text_presets';
 import { useAppTheme } from '../../theme/theme_context';
 import { Glyph } from '../../toolkit/glyphs';
 import { IconGlyph } from '../../toolkit/icon_glyph';
+import { type ScrollRegionProps, useScrollRegion } from '../../toolkit/scroll_region';
 import { SheetScrollView } from '../../toolkit/sheet_scroll_view';
 import { SAMPLE_MARINA } from '../sample_data';
 
@@ -38,6 +39,8 @@ const changeMarina = () => undefined;
  */
 export function LocationSelection() {
   const theme = useAppTheme();
+  // The rows choose nothing: while they run past the sheet, the list itself takes the focus to scroll.
+  const listRegion = useScrollRegion('Locations');
   return (
     <SheetPanel handle heading="Moorvy" testID="location-sheet-panel">
       <View style={styles.currentMarina} testID="current-marina">
@@ -47,7 +50,7 @@ export function LocationSelection() {
         </View>
         <View style={styles.divider} />
       </View>
-      {_buildLocationSearchView(theme)}
+      {_buildLocationSearchView(theme, listRegion)}
     </SheetPanel>
   );
 }
@@ -65,9 +68,10 @@ function _buildCurrentMarinaContent() {
   );
 }
 
-function _buildLocationSearchView(theme: AppThemeData) {
+function _buildLocationSearchView(theme: AppThemeData, region: ScrollRegionProps) {
   return (
     <SheetScrollView
+      {...region}
       style={styles.locations}
       contentContainerStyle={styles.locationsContent}
       keyboardShouldPersistTaps="handled"
