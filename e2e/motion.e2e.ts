@@ -14,6 +14,7 @@ import {
   test,
   toMarinaSelection,
   touchDrag,
+  untilTakesTaps,
 } from './fixtures';
 import { recordPaints } from './pixels';
 
@@ -290,6 +291,8 @@ test.describe('quick taps on a forward button', () => {
         await app.goBack();
         await expect(app.getByText('Verify', { exact: true })).toHaveCount(0);
         await settledBox(onTop(app, 'sign-in-panel'));
+        // A pop holds taps for a double tap's time after it; these taps start after that.
+        await untilTakesTaps(button(app, 'Continue'));
       }
       await tapRepeatedly(app, button(app, 'Continue'), taps, gapMs);
       await app.waitForTimeout(900);
