@@ -9,7 +9,7 @@ const globals = require('globals');
  * getCanonicalLocales). Node and Chromium have them all, so only lint notices.
  * The Jest test that resolves locales without them reads the same list.
  */
-const INTL_MEMBERS_HERMES_LACKS = require('./src/toolkit/hermes_missing_intl.json');
+const INTL_MEMBERS_HERMES_LACKS = require('./src/toolkit/i18n/hermes_missing_intl.json');
 
 module.exports = defineConfig([
   expoConfig,

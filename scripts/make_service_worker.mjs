@@ -7,7 +7,7 @@
 //
 // A later export gives a worker with another precache list. The browser
 // installs it in the background on the next visit; the app hands over to it
-// at its next start (src/toolkit/service_worker.web.ts), and the files of the
+// at its next start (src/toolkit/startup/service_worker.web.ts), and the files of the
 // old export are dropped then.
 //
 //   node scripts/make_service_worker.mjs [dir]      (default: $WEB_DIST or dist)
@@ -20,7 +20,7 @@ import { pathToFileURL } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
-/** Keep in step with WORKER_URL in src/toolkit/service_worker.web.ts. */
+/** Keep in step with WORKER_URL in src/toolkit/startup/service_worker.web.ts. */
 const SERVICE_WORKER = 'sw.js';
 
 /** Expo's export puts a 32-digit content hash in the name of every bundled file. */

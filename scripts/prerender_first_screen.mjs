@@ -2,7 +2,7 @@
 // Draws the first screen into the web export's index.html, so a browser shows
 // it as soon as the page has arrived, before the app's scripts have loaded
 // and run; the app then takes the drawing over (hydrates it) where its first
-// render draws the same (src/toolkit/prerendered_screen.web.ts).
+// render draws the same (src/toolkit/startup/prerendered_screen.web.ts).
 //
 // The export is opened in headless Chromium at the design's size; once the
 // first screen has drawn in its fonts with its pictures, the page's root, the
@@ -35,7 +35,7 @@ const require = createRequire(join(dirname(fileURLToPath(import.meta.url)), '..'
 /** The design's phone; the drawing holds at other sizes too (see above). */
 const VIEWPORT = { width: 360, height: 800 };
 const EMPTY_ROOT = '<div id="root"></div>';
-/** Keep in step with PRERENDERED_ATTRIBUTE and FONT_STYLE_ID in src/toolkit. */
+/** Keep in step with PRERENDERED_ATTRIBUTE and FONT_STYLE_ID in src/toolkit/startup/prerendered_screen.web.ts. */
 export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
 const FONT_STYLE_ID = 'app-fonts';
 const SHEET_ID = 'react-native-stylesheet';

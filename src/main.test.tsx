@@ -3,7 +3,7 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
 }));
 // The fonts arrive, or fail to, when the test says so.
-jest.mock('./toolkit/font_loader', () => ({ loadAppFonts: jest.fn() }));
+jest.mock('./toolkit/startup/font_loader', () => ({ loadAppFonts: jest.fn() }));
 
 const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } };
 
@@ -14,7 +14,7 @@ const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } 
  */
 async function startApp(fontsLoad: boolean) {
   jest.resetModules();
-  const { loadAppFonts } = await import('./toolkit/font_loader');
+  const { loadAppFonts } = await import('./toolkit/startup/font_loader');
   let settleFonts!: () => void;
   jest.mocked(loadAppFonts).mockReturnValue(
     new Promise<void>((resolve, reject) => {

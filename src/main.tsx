@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { AppProviders } from './app_providers';
 import { harnessScreen } from './dev/harness_entry';
 import { Onboarding } from './screens/login/onboarding';
-import { useDeviceLocaleTags } from './toolkit/device_locales';
-import { loadAppFonts } from './toolkit/font_loader';
-import { FirstScreenFrame, keepNativeSplash } from './toolkit/native_splash';
-import { requestPortrait } from './toolkit/portrait_lock';
-import { markAppStarted, takesOverPrerenderedScreen } from './toolkit/prerendered_screen';
-import { ScreenStackHost } from './toolkit/screen_stack';
-import { keepOfflineCopy } from './toolkit/service_worker';
+import { useDeviceLocaleTags } from './toolkit/i18n/device_locales';
+import { loadAppFonts } from './toolkit/startup/font_loader';
+import { FirstScreenFrame, keepNativeSplash } from './toolkit/startup/native_splash';
+import { requestPortrait } from './toolkit/platform/portrait_lock';
+import { markAppStarted, takesOverPrerenderedScreen } from './toolkit/startup/prerendered_screen';
+import { ScreenStackHost } from './navigation/screen_stack';
+import { keepOfflineCopy } from './toolkit/startup/service_worker';
 
 // The browser tests can open a gallery of components instead of the first screen.
 const HARNESS = harnessScreen();

@@ -8,7 +8,7 @@ import { Dashboard } from '../screens/dashboard/dashboard';
 import { DashboardInfoMenuItem } from '../screens/dashboard/dashboard_info_menu_item';
 import { DashboardMainMenuItem } from '../screens/dashboard/dashboard_main_menu_item';
 import { MainScreen } from '../screens/main_screen';
-import { Glyph } from '../toolkit/glyphs';
+import { Glyph } from '../components/icons/glyphs';
 import { NavigatorUtils, useNavigatorContext } from '../utils/navigator_utils';
 
 /**

@@ -11,8 +11,8 @@ import { CardInfoContainer } from '../components/cards/card_info_container';
 import { CardListItem } from '../components/cards/card_list_item';
 import { DataCard } from '../components/cards/data_card';
 import { Palette } from '../theme/app_color';
-import { BlurTarget, BlurTargetScope } from '../toolkit/blur_target';
-import { Glyph } from '../toolkit/glyphs';
+import { BlurTarget, BlurTargetScope } from '../toolkit/effects/blur_target';
+import { Glyph } from '../components/icons/glyphs';
 import { NavigatorUtils, useNavigatorContext } from '../utils/navigator_utils';
 
 /** Stripes 4 wide: sharp, they alternate; blurred with a sigma of 4, they melt into grey. */

@@ -1,4 +1,4 @@
-import type { Locale } from './locale';
+import type { Locale } from '../toolkit/i18n/locale';
 
 /** The operations the localization framework calls on a source of localized texts. */
 export interface LocalizationsDelegate<T> {

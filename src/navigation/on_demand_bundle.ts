@@ -7,7 +7,7 @@
 // then `onDemand('TheScreen')` wherever it is opened.
 export { MarinaSelection } from '../screens/login/marina_selection';
 export { LanguageSelection } from '../screens/login/language_selection';
-export { default as PaperSnackbar } from '../toolkit/paper_snackbar';
+export { default as PaperSnackbar } from '../toolkit/messages/paper_snackbar';
 export { HarnessScreen } from '../dev/harness_screen';
 // Not a screen: how pages and sheets take the focus in the browser, needed from the first move on.
-export { installEntryFocus } from '../toolkit/entry_focus';
+export { installEntryFocus } from './entry_focus';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent, lazySource, type PreloadableComponent } from '../toolkit/lazy_component';
+import { lazyComponent, lazySource, type PreloadableComponent } from './lazy_component';
 
 type OnDemandBundle = typeof import('./on_demand_bundle');
 type OnDemandName = {

@@ -6,10 +6,10 @@ import { Screen } from '../components/screen/screen';
 import { AppText } from '../components/text/app_text';
 import { Palette } from '../theme/app_color';
 import { useAppTheme } from '../theme/theme_context';
-import { Glyph } from '../toolkit/glyphs';
-import { IconGlyph } from '../toolkit/icon_glyph';
-import { InkWell } from '../toolkit/ink_well';
-import { useMessageClearance } from '../toolkit/message_host';
+import { Glyph } from '../components/icons/glyphs';
+import { IconGlyph } from '../components/icons/icon_glyph';
+import { InkWell } from '../components/buttons/ink_well';
+import { useMessageClearance } from '../toolkit/messages/message_host';
 import { Dashboard } from './dashboard/dashboard';
 import { InvoiceCardList } from './invoice/invoice_card_list';
 

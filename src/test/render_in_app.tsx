@@ -2,7 +2,7 @@ import { render, type RenderResult, userEvent } from '@testing-library/react-nat
 import type { ReactElement } from 'react';
 
 import { AppProviders } from '../app_providers';
-import { ScreenStackHost } from '../toolkit/screen_stack';
+import { ScreenStackHost } from '../navigation/screen_stack';
 import { settle } from './timers';
 
 interface RenderInAppOptions {

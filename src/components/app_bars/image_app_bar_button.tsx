@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
-import { IconGlyph } from '../../toolkit/icon_glyph';
-import { InkWell } from '../../toolkit/ink_well';
+import { IconGlyph } from '../icons/icon_glyph';
+import { InkWell } from '../buttons/ink_well';
 import { FrostedFrame } from '../frosted/frosted_frame';
 
 interface ImageAppBarButtonProps {

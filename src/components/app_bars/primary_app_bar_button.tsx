@@ -1,5 +1,5 @@
 import { Palette } from '../../theme/app_color';
-import { IconGlyph } from '../../toolkit/icon_glyph';
+import { IconGlyph } from '../icons/icon_glyph';
 import { CustomIconButton } from '../buttons/custom_icon_button';
 
 interface PrimaryAppBarButtonProps {

@@ -2,7 +2,7 @@ import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
-import { InkWell } from '../../toolkit/ink_well';
+import { InkWell } from './ink_well';
 
 interface CustomIconButtonProps {
   /** The icon view: a glyph at its size and colour. */

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
-import { Glyph } from '../../toolkit/glyphs';
-import { IconGlyph } from '../../toolkit/icon_glyph';
-import { InkWell } from '../../toolkit/ink_well';
+import { Glyph } from '../icons/glyphs';
+import { IconGlyph } from '../icons/icon_glyph';
+import { InkWell } from './ink_well';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
 import { onDemand } from '../../navigation/screen_registry';
 import { FrostedFrame } from '../frosted/frosted_frame';

@@ -1,6 +1,6 @@
 import { Palette } from '../../theme/app_color';
 import { useAppTheme } from '../../theme/theme_context';
-import { IconGlyph } from '../../toolkit/icon_glyph';
+import { IconGlyph } from '../icons/icon_glyph';
 import { CustomIconButton } from './custom_icon_button';
 
 interface SecondaryIconButtonProps {

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { textStyle } from '../../theme/text_presets';
-import { AutoFitText } from '../../toolkit/auto_fit_text';
+import { AutoFitText } from '../../toolkit/text/auto_fit_text';
 import { CustomImageIcon } from '../icons/custom_image_icon';
 
 interface CardHeaderProps {

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Palette } from '../../theme/app_color';
 import { textStyle } from '../../theme/text_presets';
 import { useAppTheme } from '../../theme/theme_context';
-import { AutoFitText } from '../../toolkit/auto_fit_text';
-import { StockIcon } from '../../toolkit/glyphs';
-import { IconGlyph } from '../../toolkit/icon_glyph';
+import { AutoFitText } from '../../toolkit/text/auto_fit_text';
+import { StockIcon } from '../icons/glyphs';
+import { IconGlyph } from '../icons/icon_glyph';
 
 interface CardInfoContainerProps {
   /** The tag's text. */

@@ -2,8 +2,8 @@ import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
 import { textStyle } from '../../theme/text_presets';
-import { AutoFitText } from '../../toolkit/auto_fit_text';
-import { IconGlyph } from '../../toolkit/icon_glyph';
+import { AutoFitText } from '../../toolkit/text/auto_fit_text';
+import { IconGlyph } from '../icons/icon_glyph';
 
 interface CardListItemProps {
   /** What the value is ("Length"). */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
-import { BackdropBlur } from '../../toolkit/backdrop_blur';
+import { BackdropBlur } from '../../toolkit/effects/backdrop_blur';
 
 interface FrostedFrameProps {
   /** Standard deviation of the Gaussian blur of what lies behind, in logical pixels. */

@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
-import { IconGlyph } from '../../toolkit/icon_glyph';
+import { IconGlyph } from './icon_glyph';
 
 interface CustomImageIconProps {
   /** Code point of the glyph drawn over the picture. */

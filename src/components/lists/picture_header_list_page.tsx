@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
-import { BlurTarget, BlurTargetScope } from '../../toolkit/blur_target';
-import { Glyph } from '../../toolkit/glyphs';
+import { BlurTarget, BlurTargetScope } from '../../toolkit/effects/blur_target';
+import { Glyph } from '../icons/glyphs';
 import {
   type NavigatorContext,
   NavigatorUtils,

@@ -8,8 +8,8 @@ import { CardRows } from '../../components/lists/card_rows';
 import { ModalHeader } from '../../components/modal/modal_header';
 import { SheetPanel } from '../../components/modal/sheet_panel';
 import { Palette } from '../../theme/app_color';
-import { Glyph } from '../../toolkit/glyphs';
-import { SheetScrollView } from '../../toolkit/sheet_scroll_view';
+import { Glyph } from '../../components/icons/glyphs';
+import { SheetScrollView } from '../../toolkit/sheet/sheet_scroll_view';
 import {
   type NavigatorContext,
   NavigatorUtils,

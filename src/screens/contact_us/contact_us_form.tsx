@@ -7,7 +7,7 @@ import { LabelledTextField } from '../../components/fields/labelled_text_field';
 import { FormScroll } from '../../components/screen/form_scroll';
 import { type RevealMargins, useFormReveal } from '../../components/screen/form_reveal';
 import { Screen } from '../../components/screen/screen';
-import { Glyph } from '../../toolkit/glyphs';
+import { Glyph } from '../../components/icons/glyphs';
 import {
   type NavigatorContext,
   NavigatorUtils,

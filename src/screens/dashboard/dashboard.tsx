@@ -2,17 +2,17 @@ import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CoverPicture } from '../../components/pictures/cover_picture';
-import { pictureAspect } from '../../components/sign_in/picture_size';
+import { pictureAspect } from '../../components/pictures/picture_size';
 import { AppText } from '../../components/text/app_text';
 import { Screen } from '../../components/screen/screen';
 import { Palette } from '../../theme/app_color';
 import { fontFace } from '../../theme/font_face';
-import { DotIndicator } from '../../toolkit/dot_indicator';
-import { Glyph } from '../../toolkit/glyphs';
-import { IconGlyph } from '../../toolkit/icon_glyph';
-import { InkWell } from '../../toolkit/ink_well';
-import { EASE, PageController } from '../../toolkit/page_controller';
-import { PageView } from '../../toolkit/page_view';
+import { DotIndicator } from '../../components/pager/dot_indicator';
+import { Glyph } from '../../components/icons/glyphs';
+import { IconGlyph } from '../../components/icons/icon_glyph';
+import { InkWell } from '../../components/buttons/ink_well';
+import { EASE, PageController } from '../../toolkit/pager/page_controller';
+import { PageView } from '../../toolkit/pager/page_view';
 import {
   type NavigatorContext,
   NavigatorUtils,

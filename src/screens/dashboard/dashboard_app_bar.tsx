@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { CustomIconButton } from '../../components/buttons/custom_icon_button';
 import { AppText } from '../../components/text/app_text';
 import { Palette } from '../../theme/app_color';
-import { Glyph } from '../../toolkit/glyphs';
-import { IconGlyph } from '../../toolkit/icon_glyph';
-import { InkWell } from '../../toolkit/ink_well';
+import { Glyph } from '../../components/icons/glyphs';
+import { IconGlyph } from '../../components/icons/icon_glyph';
+import { InkWell } from '../../components/buttons/ink_well';
 import {
   type NavigatorContext,
   NavigatorUtils,

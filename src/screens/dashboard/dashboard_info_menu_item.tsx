@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textStyle } from '../../theme/text_presets';
-import { AutoFitText } from '../../toolkit/auto_fit_text';
-import { IconGlyph } from '../../toolkit/icon_glyph';
+import { AutoFitText } from '../../toolkit/text/auto_fit_text';
+import { IconGlyph } from '../../components/icons/icon_glyph';
 
 interface DashboardInfoMenuItemProps {
   /** Glyph at the end of the row. */

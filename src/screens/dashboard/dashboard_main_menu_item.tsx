@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { CustomIconButton } from '../../components/buttons/custom_icon_button';
 import { Palette } from '../../theme/app_color';
 import { textStyle } from '../../theme/text_presets';
-import { AutoFitText } from '../../toolkit/auto_fit_text';
-import { StockIcon } from '../../toolkit/glyphs';
-import { IconGlyph } from '../../toolkit/icon_glyph';
-import { InkWell } from '../../toolkit/ink_well';
+import { AutoFitText } from '../../toolkit/text/auto_fit_text';
+import { StockIcon } from '../../components/icons/glyphs';
+import { IconGlyph } from '../../components/icons/icon_glyph';
+import { InkWell } from '../../components/buttons/ink_well';
 
 interface DashboardMainMenuItemProps {
   /** The service's glyph at the start of the card. */

@@ -5,7 +5,7 @@ import { PrimaryAppBarButton } from '../../components/app_bars/primary_app_bar_b
 import { Screen } from '../../components/screen/screen';
 import { AppText } from '../../components/text/app_text';
 import { Palette } from '../../theme/app_color';
-import { Glyph } from '../../toolkit/glyphs';
+import { Glyph } from '../../components/icons/glyphs';
 import { InvoiceCard } from './invoice_card';
 import { INVOICE_SAMPLE } from './invoice_sample';
 

@@ -2,16 +2,16 @@ import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-nat
 
 import { SimpleButton } from '../../components/buttons/simple_button';
 import { TEXT_ENTRY_SETTINGS } from '../../components/fields/text_entry';
-import { ListSelectionItem } from '../../components/list/list_selection_item';
+import { ListSelectionItem } from '../../components/lists/list_selection_item';
 import { SheetPanel } from '../../components/modal/sheet_panel';
 import { AppText } from '../../components/text/app_text';
 import { Palette } from '../../theme/app_color';
 import { type AppThemeData, statesOf } from '../../theme/app_theme';
 import { textStyle } from '../../theme/text_presets';
 import { useAppTheme } from '../../theme/theme_context';
-import { Glyph } from '../../toolkit/glyphs';
-import { IconGlyph } from '../../toolkit/icon_glyph';
-import { SheetScrollView } from '../../toolkit/sheet_scroll_view';
+import { Glyph } from '../../components/icons/glyphs';
+import { IconGlyph } from '../../components/icons/icon_glyph';
+import { SheetScrollView } from '../../toolkit/sheet/sheet_scroll_view';
 import { SAMPLE_MARINA } from '../sample_data';
 
 /** The marina's locations; "Location 1" is the one marked, and nothing can be chosen. */

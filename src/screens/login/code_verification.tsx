@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/text/app_text';
 import { SimpleButton } from '../../components/buttons/simple_button';
 import { PlainTextField } from '../../components/fields/plain_text_field';
-import { ContinueFooter } from '../../components/sign_in/continue_footer';
-import { SignInSubtitle, SignInTitle } from '../../components/sign_in/sign_in_frame';
-import { TapCatcher } from '../../components/sign_in/tap_catcher';
+import { ContinueFooter } from './continue_footer';
+import { SignInSubtitle, SignInTitle } from './sign_in_frame';
+import { TapCatcher } from './tap_catcher';
 import {
   type NavigatorContext,
   NavigatorUtils,

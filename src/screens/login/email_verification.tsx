@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LabelledTextField } from '../../components/fields/labelled_text_field';
-import { ContinueFooter } from '../../components/sign_in/continue_footer';
-import { SignInSubtitle, SignInTitle } from '../../components/sign_in/sign_in_frame';
-import { TapCatcher } from '../../components/sign_in/tap_catcher';
+import { ContinueFooter } from './continue_footer';
+import { SignInSubtitle, SignInTitle } from './sign_in_frame';
+import { TapCatcher } from './tap_catcher';
 import {
   type NavigatorContext,
   NavigatorUtils,

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ListSelectionItem } from '../../components/list/list_selection_item';
+import { ListSelectionItem } from '../../components/lists/list_selection_item';
 import { SheetPanel } from '../../components/modal/sheet_panel';
 
 /** The languages offered in the sheet. English is the one marked; nothing can be chosen. */

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { GhostButton } from '../../components/buttons/ghost_button';
 import { LanguageSelectButton } from '../../components/buttons/language_select_button';
 import { PrimaryButton } from '../../components/buttons/primary_button';
-import { LogoHeader } from '../../components/sign_in/logo_header';
-import { SignInFrame, SignInSubtitle, SignInTitle } from '../../components/sign_in/sign_in_frame';
+import { LogoHeader } from './logo_header';
+import { SignInFrame, SignInSubtitle, SignInTitle } from './sign_in_frame';
 import { Palette } from '../../theme/app_color';
-import { StockIcon } from '../../toolkit/glyphs';
+import { StockIcon } from '../../components/icons/glyphs';
 import { AppText } from '../../components/text/app_text';
-import { IconGlyph } from '../../toolkit/icon_glyph';
+import { IconGlyph } from '../../components/icons/icon_glyph';
 import {
   type NavigatorContext,
   NavigatorUtils,

@@ -15,11 +15,11 @@ import { CoverPicture } from '../../components/pictures/cover_picture';
 import { Screen } from '../../components/screen/screen';
 import { AppText } from '../../components/text/app_text';
 import { Palette } from '../../theme/app_color';
-import { BlurTarget, BlurTargetScope } from '../../toolkit/blur_target';
-import { DotIndicator } from '../../toolkit/dot_indicator';
-import { whenIdle } from '../../toolkit/lazy_component';
-import { EASE, PageController } from '../../toolkit/page_controller';
-import { PageView } from '../../toolkit/page_view';
+import { BlurTarget, BlurTargetScope } from '../../toolkit/effects/blur_target';
+import { DotIndicator } from '../../components/pager/dot_indicator';
+import { whenIdle } from '../../navigation/lazy_component';
+import { EASE, PageController } from '../../toolkit/pager/page_controller';
+import { PageView } from '../../toolkit/pager/page_view';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
 import { onDemand, preloadOnDemand } from '../../navigation/screen_registry';
 

@@ -3,7 +3,7 @@ import { BackHandler, Pressable, Text } from 'react-native';
 
 import { renderInApp } from '../../test/render_in_app';
 import { advance, useFakeTimersForEachTest } from '../../test/timers';
-import { useLocale } from '../../toolkit/localizations';
+import { useLocale } from '../../toolkit/i18n/localizations';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
 import { MarinaWelcome } from './marina_welcome';
 import { Onboarding } from './onboarding';
