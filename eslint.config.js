@@ -21,11 +21,9 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
-    // A ring of static imports has no safe evaluation order. A ring closed by an
-    // import() is allowed: that import runs only once all the modules have loaded,
-    // as with the screens of the on-demand bundle.
+    // No ring of imports, static or import(): each module's dependencies load before it.
     files: ['src/**', 'index.ts'],
-    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     // Browser-only files may use what Chromium has.

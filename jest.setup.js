@@ -11,6 +11,12 @@ jest.mock('./src/toolkit/platform/native_driver', () => ({ USE_NATIVE_DRIVER: fa
 // Fonts are bundled files; in Jest there is nothing to load.
 jest.mock('./src/toolkit/startup/font_loader', () => ({ loadAppFonts: () => Promise.resolve() }));
 
+// The app's root hands the screen registry its on-demand bundle; a test that
+// renders a screen by itself needs it as well.
+require('./src/navigation/screen_registry').provideOnDemandBundle(
+  () => import('./src/navigation/on_demand_bundle'),
+);
+
 // A warning or error from the app fails its test. The one allowed line comes from the
 // screen stack library, which still reaches for a React Native API marked deprecated.
 const KNOWN_LIBRARY_WARNINGS = [/^InteractionManager has been deprecated/];

@@ -1,22 +1,20 @@
 import { useEffect, useState } from 'react';
 
 import { AppProviders } from './app_providers';
-import { harnessScreen } from './dev/harness_entry';
-import { Onboarding } from './screens/login/onboarding';
+import { RetryView } from './components/screen/retry_view';
+import { FIRST_SCREEN, fetchOnDemandBundle } from './first_screen';
+import { provideOnDemandBundle } from './navigation/screen_registry';
+import { ScreenStackHost } from './navigation/screen_stack';
 import { useDeviceLocaleTags } from './toolkit/i18n/device_locales';
+import { requestPortrait } from './toolkit/platform/portrait_lock';
 import { loadAppFonts } from './toolkit/startup/font_loader';
 import { FirstScreenFrame, keepNativeSplash } from './toolkit/startup/native_splash';
-import { requestPortrait } from './toolkit/platform/portrait_lock';
 import { markAppStarted, takesOverPrerenderedScreen } from './toolkit/startup/prerendered_screen';
-import { ScreenStackHost } from './navigation/screen_stack';
 import { keepOfflineCopy } from './toolkit/startup/service_worker';
 
-// The browser tests can open a gallery of components instead of the first screen.
-const HARNESS = harnessScreen();
-const FIRST_SCREEN = HARNESS ?? <Onboarding />;
+export { opensOnFirstScreen } from './first_screen';
 
-/** Whether the app opens on its own first screen (the one a web page comes drawn with). */
-export const opensOnFirstScreen = HARNESS === null;
+provideOnDemandBundle(fetchOnDemandBundle);
 
 /** The root of the app: orientation, theme, locales, fonts, the screen stack and messages. */
 export function MyApp() {
@@ -29,7 +27,7 @@ export function MyApp() {
     <AppProviders preferredLocaleTags={preferredLocaleTags}>
       {fontsReady && (
         <FirstScreenFrame>
-          <ScreenStackHost firstScreen={FIRST_SCREEN} />
+          <ScreenStackHost firstScreen={FIRST_SCREEN} failureView={RetryView} />
         </FirstScreenFrame>
       )}
     </AppProviders>

@@ -1,12 +1,18 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 
-import { RetryView } from '../components/screen/retry_view';
+/** What the view that stands in for a failed page or sheet is given. */
+export interface EntryFailureProps {
+  /** Runs on "Try again". */
+  onRetry: () => void;
+}
 
 interface EntryErrorBoundaryProps {
   /** Whether it starts failed: the screen's code could not be fetched. */
   failed?: boolean;
   /** Fetches the screen's code again (if it is fetched on demand) before "Try again" draws it. */
   reload: () => Promise<unknown>;
+  /** What stands in for the screen, with its "Try again". */
+  failureView: ComponentType<EntryFailureProps>;
   children: ReactNode;
 }
 
@@ -42,6 +48,7 @@ export class EntryErrorBoundary extends Component<
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return <RetryView onRetry={this.retry} />;
+    const FailureView = this.props.failureView;
+    return <FailureView onRetry={this.retry} />;
   }
 }

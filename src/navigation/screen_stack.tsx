@@ -14,6 +14,7 @@ import {
   TransitionSpecs,
 } from '@react-navigation/stack';
 import {
+  type ComponentType,
   createContext,
   type ReactElement,
   Suspense,
@@ -28,7 +29,7 @@ import { Animated, Platform, type StyleProp, StyleSheet, View, type ViewStyle } 
 
 import { argb } from '../theme/app_color';
 import { useAppTheme } from '../theme/theme_context';
-import { EntryErrorBoundary } from './entry_error_boundary';
+import { EntryErrorBoundary, type EntryFailureProps } from './entry_error_boundary';
 import type { PreloadableComponent } from './lazy_component';
 import { SheetFrame } from '../toolkit/sheet/sheet_frame';
 import { StackEntryView } from './stack_entry_view';
@@ -166,6 +167,8 @@ export type StackHost = ReturnType<typeof createStackHost>;
 
 // Every entry and every screen on it sits inside the host, which provides it.
 const StackHostContext = createContext<StackHost>(null as unknown as StackHost);
+// What the host was given to show in place of a page or sheet that failed.
+const FailureViewContext = createContext<ComponentType<EntryFailureProps>>(() => null);
 
 /** A screen's handle on its stack: its own navigation and the host that owns the entries. */
 export interface StackHandle {
@@ -217,6 +220,7 @@ function EntryRoute({ route: { name, params } }: RouteProps) {
   const { id } = params;
   const inSheet = name === 'Sheet';
   const host = useContext(StackHostContext);
+  const failureView = useContext(FailureViewContext);
   const { goBack } = useNavigation();
   const focused = useIsFocused();
   // (The same snapshot serves a render that takes over a page drawn at build time.)
@@ -236,6 +240,7 @@ function EntryRoute({ route: { name, params } }: RouteProps) {
   const content = (
     <EntryErrorBoundary
       failed={failed}
+      failureView={failureView}
       reload={() => Promise.resolve(preload?.()).then(() => setReloaded(true))}
     >
       {waits ? <Suspense fallback={null}>{element}</Suspense> : element}
@@ -346,10 +351,12 @@ function entryListeners(host: StackHost) {
 interface ScreenStackHostProps {
   /** The bottom screen of the stack. */
   firstScreen: ReactElement;
+  /** Stands in for a page or sheet that throws, or whose code could not be fetched. */
+  failureView: ComponentType<EntryFailureProps>;
 }
 
 /** The app's stack of screens and sheets, with system back and browser history. */
-export function ScreenStackHost({ firstScreen }: ScreenStackHostProps) {
+export function ScreenStackHost({ firstScreen, failureView }: ScreenStackHostProps) {
   const theme = useAppTheme();
   const [host] = useState(() => createStackHost(firstScreen, Platform.OS === 'web'));
   const linking = useMemo(() => stackLinking(host.firstId), [host]);
@@ -380,30 +387,32 @@ export function ScreenStackHost({ firstScreen }: ScreenStackHostProps) {
   );
   return (
     <StackHostContext.Provider value={host}>
-      {/* Clips pages and sheets while they move in from outside the screen: in
+      <FailureViewContext.Provider value={failureView}>
+        {/* Clips pages and sheets while they move in from outside the screen: in
           the browser an overflow would widen the page and zoom it out. */}
-      <View style={styles.stack}>
-        <NavigationContainer
-          theme={navigationTheme}
-          onStateChange={onStateChange}
-          documentTitle={{ formatter: () => 'Moorvy' }}
-          linking={linking}
-        >
-          <Stack.Navigator
-            initialRouteName="Page"
-            screenOptions={pageOptions}
-            screenListeners={listeners}
+        <View style={styles.stack}>
+          <NavigationContainer
+            theme={navigationTheme}
+            onStateChange={onStateChange}
+            documentTitle={{ formatter: () => 'Moorvy' }}
+            linking={linking}
           >
-            <Stack.Screen
-              name="Page"
-              component={EntryRoute}
-              initialParams={{ id: host.firstId }}
-              options={({ route }) => (route.params.id === host.firstId ? STILL : {})}
-            />
-            <Stack.Screen name="Sheet" component={EntryRoute} options={sheetOptions} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </View>
+            <Stack.Navigator
+              initialRouteName="Page"
+              screenOptions={pageOptions}
+              screenListeners={listeners}
+            >
+              <Stack.Screen
+                name="Page"
+                component={EntryRoute}
+                initialParams={{ id: host.firstId }}
+                options={({ route }) => (route.params.id === host.firstId ? STILL : {})}
+              />
+              <Stack.Screen name="Sheet" component={EntryRoute} options={sheetOptions} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </View>
+      </FailureViewContext.Provider>
     </StackHostContext.Provider>
   );
 }

@@ -1,6 +1,7 @@
 import { render, type RenderResult, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { RetryView } from '../components/screen/retry_view';
 import { AppProviders } from '../app_providers';
 import { ScreenStackHost } from '../navigation/screen_stack';
 import { settle } from './timers';
@@ -46,7 +47,7 @@ export function renderInApp(
 ): InAppRenderResult {
   const app = (tags: readonly string[]) => (
     <AppProviders preferredLocaleTags={tags}>
-      <ScreenStackHost firstScreen={element} />
+      <ScreenStackHost firstScreen={element} failureView={RetryView} />
     </AppProviders>
   );
   const result = render(app(options.preferredLocaleTags ?? ['en-US']));

@@ -1,14 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { EntryFailureProps } from '../../navigation/entry_error_boundary';
 import { Palette } from '../../theme/app_color';
 import { textStyle } from '../../theme/text_presets';
 import { useAppTheme } from '../../theme/theme_context';
 import { ThemedButton } from '../buttons/themed_button';
-
-interface RetryViewProps {
-  /** Runs on "Try again". */
-  onRetry: () => void;
-}
 
 /**
  * Stands in for a page or sheet that could not be shown, with a way to try
@@ -16,7 +12,7 @@ interface RetryViewProps {
  * the edge swipe on iOS, or for a sheet a drag down. Nothing here sits in a box
  * of fixed height, so its texts follow the system's text size in full.
  */
-export function RetryView({ onRetry }: RetryViewProps) {
+export function RetryView({ onRetry }: EntryFailureProps) {
   const theme = useAppTheme();
   return (
     <View style={styles.page}>

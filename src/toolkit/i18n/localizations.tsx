@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import type { LocalizationsDelegate } from '../../gen_l10n/app_localizations_base';
+import type { LocalizationsDelegate } from './localizations_delegate';
 import { type Locale, parseLocaleTag } from './locale';
 import { type StockTexts, stockTextsDelegate } from './stock_texts';
 

@@ -1,4 +1,4 @@
-import type { LocalizationsDelegate } from '../../gen_l10n/app_localizations_base';
+import type { LocalizationsDelegate } from './localizations_delegate';
 import type { Locale } from './locale';
 
 /** The texts the toolkit's own controls need, mostly for accessibility. */
