@@ -14,7 +14,7 @@ const INTL_MEMBERS_HERMES_LACKS = require('./src/toolkit/i18n/hermes_missing_int
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist*/**', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'reports/*'],
+    ignores: ['dist*/**', 'node_modules/*', 'tsconfig*.json', 'test-results/*', 'playwright-report/*', 'reports/*'],
   },
   {
     files: ['scripts/**', 'e2e/**', '*.config.{js,ts,mjs}', 'jest.setup.js'],

@@ -13,7 +13,7 @@ type HarnessBundle = Awaited<ReturnType<typeof fetchOnDemandBundle>>;
  * The gallery rides in the on-demand bundle: a bundle of its own would share
  * the buttons with it, and shared code is hoisted into the start-up bundle.
  */
-export const fetchOnDemandBundle = () => import('./harness_bundle');
+export const fetchOnDemandBundle = () => import('./on_demand_bundle');
 
 const HarnessScreen = lazyComponent(
   onDemandBundle,

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EntryConduct, EntryMemory } from './entry_conduct';
-import type { StackEntryViewProps } from './stack_entry_view';
+import type { StackEntryViewProps } from './stack_entry_view.types';
 
 /**
  * Filled in by the bundle of later screens (`entry_focus`): nothing moves

@@ -1,18 +1,15 @@
-import { type Ref, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
-  type ScrollViewProps,
 } from 'react-native';
 
 import { useSheetGesture } from './sheet_gesture';
+import type { SheetScrollViewProps } from './sheet_scroll_view.types';
 
-export interface SheetScrollViewProps extends ScrollViewProps {
-  /** The underlying scroll view, for scrolling it from code. */
-  ref?: Ref<ScrollView>;
-}
+export type { SheetScrollViewProps } from './sheet_scroll_view.types';
 
 /**
  * A vertical scroll view for use inside a sheet. A drag on it scrolls it; a

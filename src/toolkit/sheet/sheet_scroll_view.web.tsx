@@ -7,9 +7,9 @@ import {
   type SheetGesture,
   useSheetGesture,
 } from './sheet_gesture';
-import type { SheetScrollViewProps } from './sheet_scroll_view';
+import type { SheetScrollViewProps } from './sheet_scroll_view.types';
 
-export type { SheetScrollViewProps } from './sheet_scroll_view';
+export type { SheetScrollViewProps } from './sheet_scroll_view.types';
 
 /** What react-native-web's scroll view offers beyond the common API. */
 interface WebScrollView {
