@@ -7,12 +7,11 @@ import { AppText } from '../../components/text/app_text';
 import { Screen } from '../../components/screen/screen';
 import { Palette } from '../../theme/app_color';
 import { fontFace } from '../../theme/font_face';
-import { DotIndicator } from '../../components/pager/dot_indicator';
+import { PagedCarousel } from '../../components/pager/paged_carousel';
 import { Glyph } from '../../components/icons/glyphs';
 import { IconGlyph } from '../../components/icons/icon_glyph';
 import { InkWell } from '../../components/buttons/ink_well';
-import { EASE, PageController } from '../../toolkit/pager/page_controller';
-import { PageView } from '../../toolkit/pager/page_view';
+import { PageController } from '../../toolkit/pager/page_controller';
 import {
   type NavigatorContext,
   NavigatorUtils,
@@ -79,7 +78,6 @@ const INFO_MENU = [
 /** The room the home's tab bar leaves below the dashboard, whatever its real height. */
 const TAB_BAR_ROOM = 57;
 const CAROUSEL_HEIGHT = 158;
-const DOT_DURATION_MS = 500;
 
 const BACKGROUND = require('../../../assets/images/main_background.png');
 const MARINA_INFO = require('../../../assets/images/marina_info.jpg');
@@ -201,25 +199,15 @@ function _buildOpenRequestsPageView({ controller }: BuildContext) {
         </AppText>
       </View>
       <View style={styles.carousel} testID="open-requests">
-        <PageView
+        <PagedCarousel
           controller={controller}
           pages={pages}
-          style={styles.pages}
-          testID="open-requests-pages"
+          pagesStyle={styles.pages}
+          dotsStyle={styles.dots}
+          activeDotColor={Palette.indicatorIndigo}
+          inactiveDotColor={Palette.indicatorGrey}
+          testID="open-requests"
         />
-        <View style={styles.dots} pointerEvents="box-none">
-          <DotIndicator
-            controller={controller}
-            count={OPEN_REQUESTS.length}
-            dotSize={8}
-            spacing={12}
-            cornerRadius={16}
-            activeColor={Palette.indicatorIndigo}
-            inactiveColor={Palette.indicatorGrey}
-            onDotPressed={(page) => void controller.animateToPage(page, DOT_DURATION_MS, EASE)}
-            testID="open-requests-dots"
-          />
-        </View>
       </View>
     </View>
   );

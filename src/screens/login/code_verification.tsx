@@ -3,17 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/text/app_text';
 import { SimpleButton } from '../../components/buttons/simple_button';
 import { PlainTextField } from '../../components/fields/plain_text_field';
-import { ContinueFooter } from './continue_footer';
 import { SignInSubtitle, SignInTitle } from './sign_in_frame';
-import { TapCatcher } from './tap_catcher';
-import {
-  type NavigatorContext,
-  NavigatorUtils,
-  useNavigatorContext,
-} from '../../utils/navigator_utils';
+import { AccessFormFrame } from './access_form_frame';
 import { SIGN_IN_SAMPLE } from './sign_in_sample';
 import { NotificationOption } from './notification_option';
-import { AccessFrame } from './access_frame';
 
 const CODE_LENGTH = 6;
 const BOX_WIDTH = 40;
@@ -21,19 +14,12 @@ const BOX_GAP = 5;
 
 /** Six boxes for the access code; what is typed in them stays there and goes nowhere. */
 export function CodeVerify() {
-  const context = useNavigatorContext();
-  return <TapCatcher>{_buildView(context)}</TapCatcher>;
-}
-
-function _buildView(context: NavigatorContext) {
   return (
-    <AccessFrame
+    <AccessFormFrame
       title={_buildTitle()}
       subtitle={_buildSubtitle()}
       body={_buildMainContainer()}
-      footer={
-        <ContinueFooter action={() => NavigatorUtils.navigateTo(context, <NotificationOption />)} />
-      }
+      next={<NotificationOption />}
     />
   );
 }

@@ -16,10 +16,9 @@ import { Screen } from '../../components/screen/screen';
 import { AppText } from '../../components/text/app_text';
 import { Palette } from '../../theme/app_color';
 import { BlurTarget, BlurTargetScope } from '../../toolkit/effects/blur_target';
-import { DotIndicator } from '../../components/pager/dot_indicator';
+import { PagedCarousel } from '../../components/pager/paged_carousel';
 import { whenIdle } from '../../navigation/lazy_component';
 import { EASE, PageController } from '../../toolkit/pager/page_controller';
-import { PageView } from '../../toolkit/pager/page_view';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
 import { onDemand, preloadOnDemand } from '../../navigation/screen_registry';
 
@@ -45,7 +44,6 @@ const PAGES = [
 ] as const;
 
 const NEXT_DURATION_MS = 300;
-const DOT_DURATION_MS = 500;
 /** The card's distance from the bottom edge. */
 const CARD_BOTTOM = 16;
 /** The dots' box: the dots, 8 high, over 24 of empty space. */
@@ -120,10 +118,7 @@ export function Onboarding() {
           alwaysBounceVertical={false}
           testID="onboarding-scroll"
         >
-          <BlurTarget style={styles.pages}>
-            <PageView controller={controller} pages={pages} testID="onboarding-pages" />
-          </BlurTarget>
-          {_buildDotIndicator(context, controller)}
+          {_buildCarousel(context, controller, pages)}
           <View style={styles.languageRow} pointerEvents="box-none">
             <LanguageSelectButton />
           </View>
@@ -264,29 +259,27 @@ function _buildEnterButtonRow(onEnter: () => void) {
 }
 
 /**
- * The dots sit in a box 32 high aligned at 0.15 between the top (−1) and the
- * bottom (1), just above the card; above a taller card they rise with it.
+ * The pages, and the dots in a box 32 high aligned at 0.15 between the top
+ * (−1) and the bottom (1), just above the card; above a taller card they rise
+ * with it.
  */
-function _buildDotIndicator(context: BuildContext, controller: PageController) {
+function _buildCarousel(
+  context: BuildContext,
+  controller: PageController,
+  pages: readonly ReactElement[],
+) {
   const cardTop = context.stageHeight - CARD_BOTTOM - context.cardHeight;
   const top = cardTop - dotsAboveCard(context.screenHeight);
   return (
-    <View
-      style={[styles.dotBox, context.proportional ? styles.designDotBox : { top }]}
-      pointerEvents="box-none"
-    >
-      <DotIndicator
-        controller={controller}
-        count={PAGES.length}
-        dotSize={8}
-        spacing={12}
-        cornerRadius={16}
-        activeColor={Palette.white}
-        inactiveColor={Palette.white48}
-        onDotPressed={(page) => void controller.animateToPage(page, DOT_DURATION_MS, EASE)}
-        testID="onboarding-dots"
-      />
-    </View>
+    <PagedCarousel
+      controller={controller}
+      pages={pages}
+      wrapPages={(pageView) => <BlurTarget style={styles.pages}>{pageView}</BlurTarget>}
+      dotsStyle={[styles.dotBox, context.proportional ? styles.designDotBox : { top }]}
+      activeDotColor={Palette.white}
+      inactiveDotColor={Palette.white48}
+      testID="onboarding"
+    />
   );
 }
 
