@@ -172,6 +172,47 @@ test.describe('e-mail screen', () => {
     await expectContinueAtTheBottom(page);
   });
 
+  test("on focus the label floats onto the box's top line, 9 in, with a gap of 4 either side", async ({
+    app: page,
+  }) => {
+    await toEmail(page);
+    await page.getByLabel('Email').tap();
+    const gap = page.getByTestId('email-field-gap');
+    await expect(gap).toBeVisible();
+    const field = await box(page.getByTestId('email-field-box'));
+    // The label's own glyphs, as drawn (the field scales its label as it floats).
+    const labelBox = () =>
+      page.getByTestId('email-field-box').evaluate((element) => {
+        const isShownLabel = (node: Element) =>
+          node.childElementCount === 0 &&
+          node.textContent === 'Email' &&
+          node.closest('[aria-hidden="true"]') === null &&
+          getComputedStyle(node).opacity === '1';
+        const shown = [...element.parentElement!.querySelectorAll('*')].find(isShownLabel);
+        if (shown === undefined) return null;
+        const range = document.createRange();
+        range.selectNodeContents(shown);
+        const { x, y, width, height } = range.getBoundingClientRect();
+        return { x, y, width, height };
+      });
+    // Once it has floated: the label is drawn and stands still.
+    let label = await labelBox();
+    await expect
+      .poll(async () => {
+        const previous = label;
+        label = await labelBox();
+        return label !== null && label.y === previous?.y && label.x === previous.x;
+      })
+      .toBe(true);
+    const line = await box(gap);
+    if (label === null) throw new Error('no floated label');
+    expect(label.y + label.height / 2).toBeCloseTo(field.y, 0);
+    expect(label.x).toBeCloseTo(field.x + 9, 0);
+    expect(line.y).toBe(field.y);
+    expect(line.x).toBeCloseTo(label.x - 4, 0);
+    expect(line.x + line.width).toBeCloseTo(label.x + label.width + 4, 0);
+  });
+
   test('shows what is typed; a tap on the empty panel blurs the field and keeps the text', async ({
     app: page,
   }) => {

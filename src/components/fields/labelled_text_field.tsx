@@ -102,6 +102,7 @@ export function LabelledTextField({
     <View style={[styles.field, { height: LABEL_ROOM + boxHeight }]}>
       <View
         pointerEvents="none"
+        testID={testID && `${testID}-box`}
         style={[
           styles.box,
           {
@@ -115,6 +116,7 @@ export function LabelledTextField({
       >
         {border !== null && (
           <View
+            testID={testID && `${testID}-gap`}
             style={[
               styles.gap,
               {
