@@ -133,11 +133,19 @@ export class PageController {
     this.position.setValue(position);
   }
 
-  /** Stops any slide where it is and returns the position it stopped at. */
-  stop(): number {
+  /**
+   * Stops any slide where it is and returns the position it stopped at. A
+   * slide run by the native driver (on phones) reports that position only a
+   * moment later: until then the return is the last position heard here, and
+   * `onStoppedLater` gets the true one once it arrives.
+   */
+  stop(onStoppedLater?: (position: number) => void): number {
+    let returned = false;
     this.position.stopAnimation((value) => {
       this.current = value;
+      if (returned) onStoppedLater?.(value);
     });
+    returned = true;
     return this.current;
   }
 

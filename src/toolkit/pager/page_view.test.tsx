@@ -1,8 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { advance, useFakeTimersForEachTest } from '../../test/timers';
-import { touchDrag } from '../../test/touch_drag';
+import { fingerAt, touchDrag } from '../../test/touch_drag';
 import { DotIndicator } from '../../components/pager/dot_indicator';
 import { PageController } from './page_controller';
 import { PageView } from './page_view';
@@ -88,5 +88,37 @@ describe('PageView given a new controller', () => {
     await advance(600);
     expect([third.value, second.value]).toEqual([0, 2]);
     expect(shownPage()).toBe('first');
+  });
+});
+
+describe('a finger that grabs the pages mid-slide', () => {
+  useFakeTimersForEachTest();
+
+  it('holds them where the slide really stopped, also when the native side reports it late', async () => {
+    const controller = new PageController(0);
+    render(<PageView controller={controller} pages={PAGES} testID="pages" />);
+    act(() => void controller.animateToPage(2, 500));
+    await advance(100);
+    const heard = controller.value;
+    // On phones the slide runs natively: where it stopped arrives after stop() has returned.
+    const stopped = heard + 0.3;
+    jest
+      .spyOn(Animated.Value.prototype, 'stopAnimation')
+      .mockImplementationOnce(function (this: Animated.Value, callback) {
+        this.stopAnimation();
+        setTimeout(() => callback?.(stopped), 0);
+      });
+
+    const finger = fingerAt(180, 300, 1_000);
+    const pages = screen.getByTestId('pages');
+    act(() => pages.props.onResponderGrant(finger.event()));
+    finger.moveTo(180, 300, 1_016);
+    act(() => pages.props.onResponderMove(finger.event()));
+    await advance(16);
+    expect(controller.value).toBeCloseTo(stopped, 5);
+    // The finger holds still: so do the pages, wherever the next move is heard.
+    finger.moveTo(180, 300, 1_032);
+    act(() => pages.props.onResponderMove(finger.event()));
+    expect(controller.value).toBeCloseTo(stopped, 5);
   });
 });

@@ -51,6 +51,8 @@ class PageDrag {
   /** Where the finger of the current drag touched down; null until a drag is claimed. */
   private startX: number | null = null;
   private lastMoveAt = 0;
+  /** The drag's latest move, to apply again if its starting position changes. */
+  private lastGesture: PanResponderGestureState | null = null;
 
   constructor(controller: PageController, width: number) {
     this.controller = controller;
@@ -82,7 +84,14 @@ class PageDrag {
   }
 
   private begin(gesture: PanResponderGestureState) {
-    this.startPosition = this.controller.stop();
+    this.startPosition = this.controller.stop((stoppedAt) => {
+      // A slide stopped on the native side: the drag carries on from where
+      // the pages really were, under the finger.
+      if (this.startX === null) return;
+      this.startPosition = stoppedAt;
+      if (this.lastGesture !== null) this.move(this.lastGesture);
+    });
+    this.lastGesture = null;
     if (this.startX === null) {
       // Granted without the claim above: the drag starts where the finger is now.
       this.startX = gesture.x0;
@@ -92,6 +101,7 @@ class PageDrag {
   }
 
   private move(gesture: PanResponderGestureState) {
+    this.lastGesture = gesture;
     this.lastMoveAt = Date.now();
     const dragged = this.startPosition - (gesture.moveX - (this.startX ?? gesture.x0)) / this.width;
     this.controller.jumpTo(resistOverscroll(dragged, this.pageCount));
