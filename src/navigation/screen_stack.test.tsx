@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { renderInApp } from '../test/render_in_app';
+import { OpenerScreen } from '../test/opener_screen';
+import { renderInApp, renderInAppSettled } from '../test/render_in_app';
 import { advance, settle, useFakeTimersForEachTest } from '../test/timers';
 import { NavigatorUtils, useNavigatorContext } from '../utils/navigator_utils';
 import { lazyComponent, lazySource } from './lazy_component';
@@ -142,6 +143,47 @@ describe('the screen stack', () => {
     await settle();
     expect(screen.getByText('first: 0')).toBeOnTheScreen();
     jest.mocked(console.error).mockRestore();
+  });
+
+  it('settles a sheet that is not opened because another screen is still on its way', async () => {
+    const { calls, Lazy } = controlledBundle();
+    const closed = jest.fn();
+    const { user } = await renderInAppSettled(
+      <OpenerScreen
+        pages={{ 'open page': <Lazy /> }}
+        sheets={{ 'open sheet': <Lazy /> }}
+        onSheetClosed={closed}
+      />,
+    );
+    await user.press(screen.getByText('open page'));
+    await user.press(screen.getByText('open sheet'));
+    await settle();
+    expect(closed).toHaveBeenCalledTimes(1);
+    calls[0].resolve();
+    await settle();
+    expect(screen.getByText('second: 0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('sheet')).toBeNull();
+  });
+
+  it('lets taps through 1.5 s after a move whose end is never heard, whatever moved since', async () => {
+    const hosts: StackHost[] = [];
+    function First() {
+      const { host } = useStackHandle();
+      useEffect(() => void hosts.push(host), [host]);
+      return <Page name="first" />;
+    }
+    const { user } = await renderInAppSettled(<First />);
+    const host = hosts[0];
+    act(() => host.startMoving('gone mid-way'));
+    await advance(1_000);
+    act(() => host.startMoving('quick'));
+    await advance(100);
+    act(() => host.stopMoving('quick'));
+    await user.press(screen.getByText('tap first'));
+    expect(screen.getByText('first: 0')).toBeOnTheScreen();
+    await advance(400);
+    await user.press(screen.getByText('tap first'));
+    expect(screen.getByText('first: 1')).toBeOnTheScreen();
   });
 
   it('lets go of pages that have left the stack', async () => {

@@ -65,7 +65,8 @@ const LONGEST_MOVE_MS = 1500;
 function createStackHost(firstScreen: ReactElement, keepsForward: boolean) {
   const entries = new Map<string, Entry>();
   const moving = new Set<string>();
-  let stuck: ReturnType<typeof setTimeout> | undefined;
+  /** For each moving entry, when it stops holding taps if its move is never heard to end. */
+  const stuck = new Map<string, ReturnType<typeof setTimeout>>();
   const listeners = new Set<() => void>();
   let nextId = 0;
   let opening = false;
@@ -90,12 +91,19 @@ function createStackHost(firstScreen: ReactElement, keepsForward: boolean) {
      * Opens a page or a sheet. When the screen's code is still to be fetched,
      * the current screen stays (not a blank page) until it has arrived; taps
      * meanwhile open nothing more. If it cannot be fetched, the entry opens
-     * with a short message and "Try again" in place of the screen.
+     * with a short message and "Try again" in place of the screen. `skip`
+     * runs when the entry is not opened after all: another was on its way,
+     * or the screen that asked is no longer on top once the code is here.
      */
-    open(navigation: StackNavigation, element: ReactElement, show: (failed: boolean) => void) {
+    open(
+      navigation: StackNavigation,
+      element: ReactElement,
+      show: (failed: boolean) => void,
+      skip: () => void = () => undefined,
+    ) {
       const type = element.type as Partial<PreloadableComponent<object>>;
       if (!type.preload || type.loaded?.()) return show(false);
-      if (opening) return;
+      if (opening) return skip();
       opening = true;
       type
         .preload()
@@ -106,6 +114,7 @@ function createStackHost(firstScreen: ReactElement, keepsForward: boolean) {
         .then((failed) => {
           opening = false;
           if (navigation.isFocused()) show(failed);
+          else skip();
         });
     },
 
@@ -142,16 +151,25 @@ function createStackHost(firstScreen: ReactElement, keepsForward: boolean) {
     startMoving(id: string): void {
       moving.add(id);
       // A move whose end is never heard of (its entry went away mid-way) holds nothing up for long.
-      clearTimeout(stuck);
-      stuck = setTimeout(() => {
-        moving.clear();
-        notify();
-      }, LONGEST_MOVE_MS);
+      clearTimeout(stuck.get(id));
+      stuck.set(
+        id,
+        setTimeout(() => host.stopMoving(id), LONGEST_MOVE_MS),
+      );
       notify();
     },
 
     stopMoving(id: string): void {
+      clearTimeout(stuck.get(id));
+      stuck.delete(id);
       if (moving.delete(id)) notify();
+    },
+
+    /** The host is gone: nothing of it may run later. */
+    dispose(): void {
+      for (const timer of stuck.values()) clearTimeout(timer);
+      stuck.clear();
+      moving.clear();
     },
 
     isMoving: () => moving.size > 0,
@@ -190,20 +208,27 @@ export function pushPage({ navigation, host }: StackHandle, element: ReactElemen
   );
 }
 
-/** Presents the element as a sheet; the promise settles once the sheet has closed. */
+/**
+ * Presents the element as a sheet; the promise settles once the sheet has
+ * closed, or at once when it is not opened after all.
+ */
 export function presentSheet(
   { navigation, host }: StackHandle,
   element: ReactElement,
 ): Promise<void> {
   return new Promise((resolve) => {
-    host.open(navigation, element, (failed) =>
-      navigation.dispatch({
-        type: 'PUSH',
-        payload: {
-          name: 'Sheet',
-          params: { id: host.add({ element, onClosed: resolve, failed }) },
-        },
-      }),
+    host.open(
+      navigation,
+      element,
+      (failed) =>
+        navigation.dispatch({
+          type: 'PUSH',
+          payload: {
+            name: 'Sheet',
+            params: { id: host.add({ element, onClosed: resolve, failed }) },
+          },
+        }),
+      resolve,
     );
   });
 }
@@ -361,6 +386,7 @@ export function ScreenStackHost({ firstScreen, failureView }: ScreenStackHostPro
   const [host] = useState(() => createStackHost(firstScreen, Platform.OS === 'web'));
   const linking = useMemo(() => stackLinking(host.firstId), [host]);
   const listeners = useMemo(() => entryListeners(host), [host]);
+  useEffect(() => () => host.dispose(), [host]);
   const navigationTheme = useMemo(
     () => ({
       dark: false,
