@@ -5,6 +5,7 @@ import { RetryView } from './components/screen/retry_view';
 import { FIRST_SCREEN, fetchOnDemandBundle } from './first_screen';
 import { provideOnDemandBundle } from './navigation/screen_registry';
 import { ScreenStackHost } from './navigation/screen_stack';
+import { returnToFirstEntry } from './navigation/web_history';
 import { useDeviceLocaleTags } from './toolkit/i18n/device_locales';
 import { requestPortrait } from './toolkit/platform/portrait_lock';
 import { loadAppFonts } from './toolkit/startup/font_loader';
@@ -39,6 +40,9 @@ keepNativeSplash();
 
 // The web app keeps a copy of its files, so it starts again with the network off.
 keepOfflineCopy();
+
+// A reload deep in the app starts on the first screen; the browser's history goes back with it.
+returnToFirstEntry();
 
 // Fonts start loading as soon as the app's code runs, before the first render.
 let fontsAreLoaded = false;

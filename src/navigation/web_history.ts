@@ -4,3 +4,6 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 export function stackLinking(_firstId: string): LinkingOptions<ParamListBase> | undefined {
   return undefined;
 }
+
+/** Phones have no browser history to tidy at the start. */
+export function returnToFirstEntry(): void {}

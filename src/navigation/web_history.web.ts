@@ -35,6 +35,13 @@ export function stackLinking(firstId: string): LinkingOptions<ParamListBase> {
   };
 }
 
+/** What the browser's Navigation API offers here (Chromium has it; other browsers are adding it). */
+interface SessionHistory {
+  currentEntry: { index: number } | null;
+  entries(): { index: number; key: string }[];
+  traverseTo(key: string): { finished: Promise<unknown> };
+}
+
 /**
  * A reload deep in the app (or coming back to it from another site) starts
  * again on the first screen, but the browser is still at the deep entry,
@@ -42,22 +49,24 @@ export function stackLinking(firstId: string): LinkingOptions<ParamListBase> {
  * that show nothing. So at the start the browser goes back to the earlier
  * run's first entry; back from there leaves the app, and the address matches
  * the first screen. (Forward can still reach the earlier run's entries: see
- * `getStateFromPath` above.) The stack itself needs no news of this move,
- * whether it has started by then or not.
+ * `getStateFromPath` above.) The stack needs no news of this move, so the
+ * history event it causes is kept from it, until the move has finished.
+ *
+ * The browser's session history says exactly which entry that is and when the
+ * move is over; a browser without it keeps the earlier run's entries.
  */
-function returnToFirstEntry(): void {
+export function returnToFirstEntry(): void {
   const depth = depthOf(window.location.pathname);
   // Only an entry the app pushed itself carries a state; a typed address has none.
   if (depth === 0 || window.history.state == null) return;
-  const swallow = (event: PopStateEvent) => {
-    event.stopImmediatePropagation();
-    stop();
-  };
-  const stop = () => window.removeEventListener('popstate', swallow, true);
+  const history = (window as { navigation?: SessionHistory }).navigation;
+  const at = history?.currentEntry?.index;
+  if (history === undefined || at === undefined) return;
+  // The browser may have dropped the oldest entries: then there is no going back that far.
+  const first = history.entries().find((entry) => entry.index === at - depth);
+  if (first === undefined) return;
+  const swallow = (event: PopStateEvent) => event.stopImmediatePropagation();
   window.addEventListener('popstate', swallow, true);
-  window.history.go(-depth);
-  // Should the browser have dropped the oldest entries, there is no going back that far.
-  setTimeout(stop, 500);
+  const stop = () => window.removeEventListener('popstate', swallow, true);
+  history.traverseTo(first.key).finished.then(stop, stop);
 }
-
-returnToFirstEntry();
