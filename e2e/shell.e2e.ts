@@ -47,6 +47,14 @@ test.describe('a screen whose code cannot be fetched', () => {
     const failure = page.getByText('Something went wrong');
     await button(page, 'Skip').click();
     await expect(failure).toBeVisible();
+    // The carousel below is out of reach, though no later screen's code has arrived.
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('onboarding-pages')
+          .evaluate((element) => element.closest('[inert]') !== null),
+      )
+      .toBe(true);
     // Still no network: "Try again" keeps the message up.
     await button(page, 'Try again').click();
     await page.waitForTimeout(300);

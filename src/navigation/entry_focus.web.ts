@@ -41,26 +41,19 @@ function keepTabInside(root: HTMLElement, event: KeyboardEvent): void {
 }
 
 /**
- * How entries of the stack behave in the browser. An entry that may not be
- * used (covered, or still moving in or out) is inert: it takes no clicks, no
- * focus, and screen readers skip it, so the screen behind a sheet is hidden
- * from them. When an entry comes on top the focus moves into it, to its
- * heading or first control, or back to the control that had it when the
- * entry was covered (the one that opened a sheet). In a sheet Tab stays
- * inside and Escape closes it.
+ * Where the focus goes as entries of the stack come and go in the browser
+ * (the entry view makes an entry that may not be used inert, so the screen
+ * behind a sheet is hidden from screen readers). When an entry comes on top
+ * the focus moves into it, to its heading or first control, or back to the
+ * control that had it when the entry was covered (the one that opened a
+ * sheet). In a sheet Tab stays inside and Escape closes it.
  */
 const conduct: EntryConduct = (root, { kind, interactive, onEscape }, memory) => {
+  // (The entry view itself makes an entry that may not be used inert.)
   if (!interactive) {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement && root.contains(active)) {
-      memory.lastFocused = active;
-      active.blur();
-    }
-    root.inert = true;
     memory.leaveFocus = false;
     return undefined;
   }
-  root.inert = false;
   const previous = memory.lastFocused;
   if (memory.leaveFocus) memory.leaveFocus = false;
   else if (previous && root.contains(previous) && reachable(previous)) focusQuietly(previous);
