@@ -12,6 +12,7 @@ import { InkWell } from '../components/buttons/ink_well';
 import { useMessageClearance } from '../toolkit/messages/message_host';
 import { Dashboard } from './dashboard/dashboard';
 import { InvoiceCardList } from './invoice/invoice_card_list';
+import { spacing } from '../theme/spacing';
 
 /** The home's pages, in tab order, with their glyphs unselected and selected. */
 const TABS = [
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: -1, blurRadius: 8, color: Palette.cardShadow }],
   },
   item: { flex: 1, height: TAB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  label: { letterSpacing: 0, marginTop: 2 },
+  label: { letterSpacing: 0, marginTop: spacing.xxxs },
   selected: { fontSize: 14 },
   unselected: { fontSize: 12 },
 });

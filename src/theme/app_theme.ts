@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { AppColor, type ColorSwatch, Palette } from './app_color';
 import { fontFace } from './font_face';
+import { radius } from './spacing';
 
 /** The interaction states a control can be in. */
 export type InteractionState = 'disabled' | 'pressed' | 'hovered' | 'focused' | 'selected';
@@ -115,7 +116,7 @@ export class AppTheme {
       fill: whenDisabled(Palette.ink8, Palette.brand),
       foreground: whenDisabled(Palette.brand24, Palette.white),
       border: () => null,
-      cornerRadius: 12,
+      cornerRadius: radius.md,
     });
     return filledButton;
   }
@@ -130,7 +131,7 @@ export class AppTheme {
       fill: () => Palette.transparent,
       foreground: whenDisabled(Palette.ink16, Palette.ink80),
       border: whenDisabled({ width: 1, color: Palette.ink8 }, { width: 1, color: Palette.brand }),
-      cornerRadius: 12,
+      cornerRadius: radius.md,
     });
     return outlinedButton;
   }
@@ -141,7 +142,7 @@ export class AppTheme {
       foreground: whenDisabled(Palette.brand24, Palette.brand),
       border: () => null,
       // Text buttons keep the toolkit's fully rounded shape.
-      cornerRadius: 20,
+      cornerRadius: radius.xl,
     });
     return textButton;
   }
@@ -165,7 +166,7 @@ export class AppTheme {
       fillColor: Palette.surfaceGrey,
       contentPadding: 10,
       labelColor: whenDisabled(Palette.ink16, Palette.ink40),
-      cornerRadius: 10,
+      cornerRadius: radius.sm,
       labelGap: 4,
       border: (states: InteractionStates, hasError: boolean): BorderSide | null => {
         if (states.has('disabled')) return { width: 1, color: Palette.ink8 };

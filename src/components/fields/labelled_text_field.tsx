@@ -9,6 +9,7 @@ import { paperThemeOf } from '../../theme/paper_theme';
 import { useAppTheme } from '../../theme/theme_context';
 import { claimTouches, TEXT_ENTRY_SETTINGS } from './text_entry';
 import { useTextLines } from './text_lines';
+import { radius } from '../../theme/spacing';
 
 interface LabelledTextFieldProps {
   /** Stands inside the empty field and floats to its top edge on focus or text. */
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
     opacity: 0,
   },
   paperOutline: {
-    borderRadius: 10,
+    borderRadius: radius.sm,
     borderWidth: 0,
     borderColor: Palette.transparent,
     backgroundColor: Palette.transparent,

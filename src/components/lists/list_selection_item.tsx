@@ -4,6 +4,7 @@ import { Palette } from '../../theme/app_color';
 import { AppText } from '../text/app_text';
 import { StockIcon } from '../icons/glyphs';
 import { IconGlyph } from '../icons/icon_glyph';
+import { radius, spacing } from '../../theme/spacing';
 
 interface ListSelectionItemProps {
   /** The choice's name. */
@@ -53,14 +54,14 @@ function _buildIcon(selected: boolean) {
 }
 
 const styles = StyleSheet.create({
-  gap: { paddingTop: 12, alignSelf: 'stretch' },
+  gap: { paddingTop: spacing.sm, alignSelf: 'stretch' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
   },
   rowSelected: { backgroundColor: Palette.brand16 },
   rowPlain: { backgroundColor: Palette.surfaceGrey },
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   circle: {
     width: 36,
     height: 36,
-    borderRadius: 20,
+    borderRadius: radius.xl,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

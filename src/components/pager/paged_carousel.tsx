@@ -4,6 +4,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { EASE, type PageController } from '../../toolkit/pager/page_controller';
 import { PageView } from '../../toolkit/pager/page_view';
 import { DotIndicator } from './dot_indicator';
+import { radius } from '../../theme/spacing';
 
 /** How long a tapped dot takes to slide the pages to its own. */
 const DOT_DURATION_MS = 500;
@@ -58,7 +59,7 @@ export function PagedCarousel({
           count={pages.length}
           dotSize={8}
           spacing={12}
-          cornerRadius={16}
+          cornerRadius={radius.lg}
           activeColor={activeDotColor}
           inactiveColor={inactiveDotColor}
           onDotPressed={(page) => void controller.animateToPage(page, DOT_DURATION_MS, EASE)}

@@ -5,6 +5,7 @@ import { Palette } from '../../theme/app_color';
 import { textStyle } from '../../theme/text_presets';
 import { useAppTheme } from '../../theme/theme_context';
 import { ThemedButton } from '../buttons/themed_button';
+import { spacing } from '../../theme/spacing';
 
 /**
  * Stands in for a page or sheet that could not be shown, with a way to try
@@ -38,9 +39,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 32,
+    padding: spacing.xxl,
     backgroundColor: Palette.white,
   },
   text: { textAlign: 'center' },
-  message: { marginTop: 8, marginBottom: 24 },
+  message: { marginTop: spacing.xs, marginBottom: spacing.xl },
 });

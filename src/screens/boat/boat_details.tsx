@@ -16,6 +16,7 @@ import {
   useNavigatorContext,
 } from '../../utils/navigator_utils';
 import { BOAT_DIMENSIONS } from './boat_sample';
+import { spacing } from '../../theme/spacing';
 
 type InfoRow = { readonly label: string; readonly value: string };
 
@@ -126,10 +127,10 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-start',
-    gap: 12,
-    marginHorizontal: 12,
-    marginBottom: 16,
+    gap: spacing.sm,
+    marginHorizontal: spacing.sm,
+    marginBottom: spacing.md,
   },
   cards: { flex: 1 },
-  cardsContent: { paddingTop: 12, paddingBottom: 24 },
+  cardsContent: { paddingTop: spacing.sm, paddingBottom: spacing.xl },
 });

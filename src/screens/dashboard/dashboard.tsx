@@ -24,6 +24,7 @@ import { OpenOrderCard } from '../order/open_order_card';
 import { DashboardAppBar } from './dashboard_app_bar';
 import { DashboardInfoMenuItem } from './dashboard_info_menu_item';
 import { DashboardMainMenuItem } from './dashboard_main_menu_item';
+import { radius, spacing } from '../../theme/spacing';
 
 /** The customer's open requests, one carousel page each. The dates are shown as written. */
 const OPEN_REQUESTS = [
@@ -149,7 +150,7 @@ function _buildMainButton(glyph: number, label: string, count: string, action: (
     <InkWell
       onPress={action}
       overlayColor={Palette.white}
-      borderRadius={12}
+      borderRadius={radius.md}
       accessibilityLabel={`${label}, ${count}`}
       testID={`main-button-${label}`}
       style={styles.mainButton}
@@ -285,20 +286,20 @@ function _buildInfoMenuItems({ navigator }: BuildContext): ReactElement[] {
 const styles = StyleSheet.create({
   block: { overflow: 'hidden' },
   background: { position: 'absolute', left: 0 },
-  content: { flex: 1, marginTop: 48 },
+  content: { flex: 1, marginTop: spacing.xxxl },
   mainButtons: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     marginTop: 28,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.lg,
   },
   mainButton: { alignItems: 'center' },
   panel: {
     flex: 1,
-    marginTop: 24,
+    marginTop: spacing.xl,
     backgroundColor: Palette.surfaceGrey,
-    borderTopLeftRadius: 40,
-    borderTopRightRadius: 40,
+    borderTopLeftRadius: radius.card,
+    borderTopRightRadius: radius.card,
     overflow: 'hidden',
   },
   fill: { flex: 1 },
@@ -306,32 +307,32 @@ const styles = StyleSheet.create({
   openRequestsCaption: {
     flexDirection: 'row',
     marginHorizontal: 28,
-    marginTop: 24,
-    marginBottom: 12,
+    marginTop: spacing.xl,
+    marginBottom: spacing.sm,
   },
   carousel: { height: CAROUSEL_HEIGHT },
   pages: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 24 },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 12, alignItems: 'center' },
-  section: { marginHorizontal: 12 },
-  infoMenu: { paddingBottom: 24 },
+  section: { marginHorizontal: spacing.sm },
+  infoMenu: { paddingBottom: spacing.xl },
   captionRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginHorizontal: 16,
-    marginVertical: 12,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.sm,
   },
   history: fontFace('RedHatDisplay', '700'),
   infoCard: {
-    marginBottom: 16,
-    borderRadius: 12,
+    marginBottom: spacing.md,
+    borderRadius: radius.md,
     backgroundColor: Palette.white,
   },
   infoPicture: {
     height: 140,
-    marginTop: 12,
-    marginHorizontal: 12,
-    borderRadius: 12,
+    marginTop: spacing.sm,
+    marginHorizontal: spacing.sm,
+    borderRadius: radius.md,
     overflow: 'hidden',
   },
-  infoItems: { paddingVertical: 8 },
+  infoItems: { paddingVertical: spacing.xs },
 });

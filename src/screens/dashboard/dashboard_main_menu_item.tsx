@@ -7,6 +7,7 @@ import { AutoFitText } from '../../toolkit/text/auto_fit_text';
 import { StockIcon } from '../../components/icons/glyphs';
 import { IconGlyph } from '../../components/icons/icon_glyph';
 import { InkWell } from '../../components/buttons/ink_well';
+import { radius, spacing } from '../../theme/spacing';
 
 interface DashboardMainMenuItemProps {
   /** The service's glyph at the start of the card. */
@@ -42,7 +43,7 @@ export function DashboardMainMenuItem({
       <InkWell
         onPress={action}
         overlayColor={Palette.ink}
-        borderRadius={12}
+        borderRadius={radius.md}
         accessibilityLabel={`${title}, ${subtitle}`}
         style={StyleSheet.absoluteFill}
       />
@@ -73,7 +74,7 @@ function _buildAddButton(title: string, action: () => void) {
         <IconGlyph glyph={StockIcon.add} family="MaterialStock" size={24} color={Palette.ink80} />
       }
       size={44}
-      cornerRadius={30}
+      cornerRadius={radius.xxl}
       backgroundColor={Palette.surfaceGrey}
       borderColor={Palette.transparent}
       borderWidth={1}
@@ -86,14 +87,14 @@ function _buildAddButton(title: string, action: () => void) {
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    marginBottom: 16,
-    padding: 16,
-    borderRadius: 12,
+    marginBottom: spacing.md,
+    padding: spacing.md,
+    borderRadius: radius.md,
     backgroundColor: Palette.white,
     // Keeps the Android ripple inside the rounded corners.
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 12 },
-  texts: { flex: 1, marginRight: 12, alignItems: 'flex-start' },
+  icon: { marginRight: spacing.sm },
+  texts: { flex: 1, marginRight: spacing.sm, alignItems: 'flex-start' },
 });

@@ -8,6 +8,7 @@ import { Palette } from '../../theme/app_color';
 import { Glyph } from '../../components/icons/glyphs';
 import { InvoiceCard } from './invoice_card';
 import { INVOICE_SAMPLE } from './invoice_sample';
+import { spacing } from '../../theme/spacing';
 
 // Downloading invoices has no function yet.
 const downloadInvoices = () => undefined;
@@ -62,8 +63,8 @@ function _buildInvoiceScrollView() {
 }
 
 const styles = StyleSheet.create({
-  balance: { alignItems: 'center', paddingVertical: 24 },
+  balance: { alignItems: 'center', paddingVertical: spacing.xl },
   listArea: { flex: 1, backgroundColor: Palette.surfaceGrey },
   // The last card's own 12 below it, and 24 more, end the list 36 above the area's edge.
-  listContent: { paddingTop: 12, paddingBottom: 24 },
+  listContent: { paddingTop: spacing.sm, paddingBottom: spacing.xl },
 });

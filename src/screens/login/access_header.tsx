@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/text/app_text';
+import { spacing } from '../../theme/spacing';
 
 interface AccessHeaderProps {
   /** The small caption on top, "ACCESS". */
@@ -36,6 +37,11 @@ function _buildMarinaLabel(marinaName: string) {
 }
 
 const styles = StyleSheet.create({
-  header: { alignSelf: 'stretch', paddingHorizontal: 20, paddingTop: 16, paddingBottom: 15 },
+  header: {
+    alignSelf: 'stretch',
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    paddingBottom: 15,
+  },
   centred: { textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { SignInSubtitle, SignInTitle } from './sign_in_frame';
 import { AccessFormFrame } from './access_form_frame';
 import { SIGN_IN_SAMPLE } from './sign_in_sample';
 import { NotificationOption } from './notification_option';
+import { spacing } from '../../theme/spacing';
 
 const CODE_LENGTH = 6;
 const BOX_WIDTH = 40;
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', alignSelf: 'center' },
   codeBox: { width: BOX_WIDTH },
   codeBoxGap: { marginLeft: BOX_GAP },
-  resend: { marginTop: 16, alignItems: 'center' },
+  resend: { marginTop: spacing.md, alignItems: 'center' },
 });

@@ -4,6 +4,7 @@ import { LabelledTextField } from '../../components/fields/labelled_text_field';
 import { SignInSubtitle, SignInTitle } from './sign_in_frame';
 import { AccessFormFrame } from './access_form_frame';
 import { CodeVerify } from './code_verification';
+import { spacing } from '../../theme/spacing';
 
 /** Asks for the e-mail address; whatever is typed stays in the field and goes nowhere. */
 export function EmailVerification() {
@@ -34,5 +35,5 @@ function _buildMainContainer() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: 12 },
+  body: { paddingTop: spacing.sm },
 });

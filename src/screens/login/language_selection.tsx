@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ListSelectionItem } from '../../components/lists/list_selection_item';
 import { SheetPanel } from '../../components/modal/sheet_panel';
+import { spacing } from '../../theme/spacing';
 
 /** The languages offered in the sheet. English is the one marked; nothing can be chosen. */
 const LANGUAGES = [
@@ -41,5 +42,5 @@ function _buildLanguageSelections() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, alignSelf: 'stretch' },
-  listContent: { paddingHorizontal: 16, paddingBottom: 24 },
+  listContent: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
 });

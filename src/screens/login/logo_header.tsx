@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { pictureAspect } from '../../components/pictures/picture_size';
+import { spacing } from '../../theme/spacing';
 
 const LOGO = require('../../../assets/images/full_logo.png');
 const LOGO_WIDTH = 180;
@@ -35,6 +36,6 @@ export function LogoHeader({ trailing }: LogoHeaderProps) {
 
 const styles = StyleSheet.create({
   header: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
-  logoRow: { marginTop: 16, paddingHorizontal: 20, alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.md },
+  logoRow: { marginTop: spacing.md, paddingHorizontal: spacing.lg, alignItems: 'center' },
 });

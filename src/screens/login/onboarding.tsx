@@ -21,6 +21,7 @@ import { whenIdle } from '../../navigation/lazy_component';
 import { EASE, PageController } from '../../toolkit/pager/page_controller';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
 import { onDemand, preloadOnDemand } from '../../navigation/screen_registry';
+import { radius, spacing } from '../../theme/spacing';
 
 const MarinaSelection = onDemand('MarinaSelection');
 
@@ -292,8 +293,8 @@ const styles = StyleSheet.create({
     left: 12,
     right: 12,
     bottom: CARD_BOTTOM,
-    padding: 24,
-    borderRadius: 40,
+    padding: spacing.xl,
+    borderRadius: radius.card,
     backgroundColor: Palette.white,
   },
   leastCard: { minHeight: '40%' },
@@ -304,7 +305,7 @@ const styles = StyleSheet.create({
   subtitle: {
     textAlign: 'center',
     alignSelf: 'stretch',
-    marginTop: 16,
+    marginTop: spacing.md,
   },
   spacer: { flex: 1 },
   buttonRow: { flexDirection: 'row', alignItems: 'center' },

@@ -14,6 +14,7 @@ import { CoverPicture } from '../../components/pictures/cover_picture';
 import { Screen } from '../../components/screen/screen';
 import { AppText } from '../../components/text/app_text';
 import { pictureAspect } from '../../components/pictures/picture_size';
+import { radius, spacing } from '../../theme/spacing';
 
 const BACKGROUND = require('../../../assets/images/welcome_background.png');
 
@@ -171,16 +172,16 @@ const styles = StyleSheet.create({
   header: { alignSelf: 'stretch', alignItems: 'center' },
   panel: {
     flexGrow: 1,
-    marginTop: 20,
+    marginTop: spacing.lg,
     backgroundColor: Palette.white,
-    borderTopLeftRadius: 40,
-    borderTopRightRadius: 40,
-    paddingTop: 24,
-    paddingHorizontal: 16,
+    borderTopLeftRadius: radius.card,
+    borderTopRightRadius: radius.card,
+    paddingTop: spacing.xl,
+    paddingHorizontal: spacing.md,
   },
-  panelHeader: { marginBottom: 24 },
+  panelHeader: { marginBottom: spacing.xl },
   title: { textAlign: 'center' },
-  subtitle: { textAlign: 'center', marginTop: 12 },
+  subtitle: { textAlign: 'center', marginTop: spacing.sm },
   body: { flexGrow: 1 },
-  footer: { marginBottom: 24 },
+  footer: { marginBottom: spacing.xl },
 });

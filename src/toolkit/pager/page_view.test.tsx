@@ -102,12 +102,13 @@ describe('a finger that grabs the pages mid-slide', () => {
     const heard = controller.value;
     // On phones the slide runs natively: where it stopped arrives after stop() has returned.
     const stopped = heard + 0.3;
-    jest
-      .spyOn(Animated.Value.prototype, 'stopAnimation')
-      .mockImplementationOnce(function (this: Animated.Value, callback) {
-        this.stopAnimation();
-        setTimeout(() => callback?.(stopped), 0);
-      });
+    jest.spyOn(Animated.Value.prototype, 'stopAnimation').mockImplementationOnce(function (
+      this: Animated.Value,
+      callback,
+    ) {
+      this.stopAnimation();
+      setTimeout(() => callback?.(stopped), 0);
+    });
 
     const finger = fingerAt(180, 300, 1_000);
     const pages = screen.getByTestId('pages');
