@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { AppProviders } from './app_providers';
+import { APP_TITLE } from './app_title';
 import { RetryView } from './components/screen/retry_view';
 import { FIRST_SCREEN, fetchOnDemandBundle } from './first_screen';
 import { provideOnDemandBundle } from './navigation/screen_registry';
@@ -28,7 +29,7 @@ export function MyApp() {
     <AppProviders preferredLocaleTags={preferredLocaleTags}>
       {fontsReady && (
         <FirstScreenFrame>
-          <ScreenStackHost firstScreen={FIRST_SCREEN} failureView={RetryView} />
+          <ScreenStackHost firstScreen={FIRST_SCREEN} failureView={RetryView} title={APP_TITLE} />
         </FirstScreenFrame>
       )}
     </AppProviders>

@@ -28,6 +28,7 @@ import {
 import { Animated, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { argb } from '../theme/app_color';
+import { navigationThemeOf } from '../theme/app_theme';
 import { useAppTheme } from '../theme/theme_context';
 import { EntryErrorBoundary, type EntryFailureProps } from './entry_error_boundary';
 import type { PreloadableComponent } from './lazy_component';
@@ -378,35 +379,18 @@ interface ScreenStackHostProps {
   firstScreen: ReactElement;
   /** Stands in for a page or sheet that throws, or whose code could not be fetched. */
   failureView: ComponentType<EntryFailureProps>;
+  /** The browser window's title, on every page. */
+  title: string;
 }
 
 /** The app's stack of screens and sheets, with system back and browser history. */
-export function ScreenStackHost({ firstScreen, failureView }: ScreenStackHostProps) {
+export function ScreenStackHost({ firstScreen, failureView, title }: ScreenStackHostProps) {
   const theme = useAppTheme();
   const [host] = useState(() => createStackHost(firstScreen, Platform.OS === 'web'));
   const linking = useMemo(() => stackLinking(host.firstId), [host]);
   const listeners = useMemo(() => entryListeners(host), [host]);
   useEffect(() => () => host.dispose(), [host]);
-  const navigationTheme = useMemo(
-    () => ({
-      dark: false,
-      colors: {
-        primary: theme.colorScheme.primary,
-        background: theme.colorScheme.background,
-        card: theme.colorScheme.surface,
-        text: theme.defaultTextColor,
-        border: theme.dividerColor,
-        notification: theme.colorScheme.primary,
-      },
-      fonts: {
-        regular: { fontFamily: theme.fontFamily, fontWeight: '400' as const },
-        medium: { fontFamily: theme.fontFamily, fontWeight: '500' as const },
-        bold: { fontFamily: theme.fontFamily, fontWeight: '700' as const },
-        heavy: { fontFamily: theme.fontFamily, fontWeight: '700' as const },
-      },
-    }),
-    [theme],
-  );
+  const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => host.onStateChange(state),
     [host],
@@ -420,7 +404,7 @@ export function ScreenStackHost({ firstScreen, failureView }: ScreenStackHostPro
           <NavigationContainer
             theme={navigationTheme}
             onStateChange={onStateChange}
-            documentTitle={{ formatter: () => 'Moorvy' }}
+            documentTitle={{ formatter: () => title }}
             linking={linking}
           >
             <Stack.Navigator

@@ -1,3 +1,4 @@
+import type { Theme as NavigationTheme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
 import { AppColor, type ColorSwatch, Palette } from './app_color';
@@ -210,4 +211,25 @@ export class AppTheme {
       inputDecoration: AppTheme._inputDecorationLightThemeData,
     };
   }
+}
+
+/** The screen stack's theme, derived from the app theme so both share one set of colours. */
+export function navigationThemeOf(theme: AppThemeData): NavigationTheme {
+  return {
+    dark: false,
+    colors: {
+      primary: theme.colorScheme.primary,
+      background: theme.colorScheme.background,
+      card: theme.colorScheme.surface,
+      text: theme.defaultTextColor,
+      border: theme.dividerColor,
+      notification: theme.colorScheme.primary,
+    },
+    fonts: {
+      regular: { fontFamily: theme.fontFamily, fontWeight: '400' },
+      medium: { fontFamily: theme.fontFamily, fontWeight: '500' },
+      bold: { fontFamily: theme.fontFamily, fontWeight: '700' },
+      heavy: { fontFamily: theme.fontFamily, fontWeight: '700' },
+    },
+  };
 }
