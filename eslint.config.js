@@ -11,6 +11,38 @@ const globals = require('globals');
  */
 const INTL_MEMBERS_HERMES_LACKS = require('./src/toolkit/i18n/hermes_missing_intl.json');
 
+/**
+ * The rest of what Hermes lacks against V8: globals, members by owner and RegExp
+ * flags. The phone start check (scripts/phone_start) deletes the same list from
+ * the engine it runs the phone bundles in.
+ */
+const HERMES_GAPS = require('./scripts/phone_start/hermes_gaps.json');
+
+const HERMES = "Hermes, the phones' engine,";
+const ON_PHONES = 'keep it to a .web.ts(x) file or do without.';
+
+/** A member of a constructor (Symbol.species) is matched with its object; one of a prototype by its name. */
+const hermesMissingMembers = Object.entries(HERMES_GAPS.members).flatMap(([owner, names]) =>
+  names.map((property) =>
+    owner.endsWith('.prototype')
+      ? {
+          property,
+          message: `${HERMES} has no ${owner}.${property}: ${ON_PHONES}`,
+        }
+      : { object: owner, property, message: `${HERMES} has no ${owner}.${property}: ${ON_PHONES}` },
+  ),
+);
+
+const flagPattern = `/[${HERMES_GAPS.regExpFlags.join('')}]/`;
+const hermesMissingRegExpFlags = [
+  `Literal[regex.flags=${flagPattern}]`,
+  `NewExpression[callee.name='RegExp'][arguments.1.value=${flagPattern}]`,
+  `CallExpression[callee.name='RegExp'][arguments.1.value=${flagPattern}]`,
+].map((selector) => ({
+  selector,
+  message: `${HERMES} has no RegExp flag ${HERMES_GAPS.regExpFlags.join(', ')}: ${ON_PHONES}`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -26,7 +58,8 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
-    // Browser-only files may use what Chromium has.
+    // What Hermes lacks stays out of every file a phone runs; browser-only files
+    // may use what Chromium has.
     files: ['src/**'],
     ignores: ['src/**/*.web.{ts,tsx}'],
     rules: {
@@ -35,9 +68,18 @@ module.exports = defineConfig([
         ...INTL_MEMBERS_HERMES_LACKS.map((property) => ({
           object: 'Intl',
           property,
-          message: `Hermes, the phones' engine, has no Intl.${property}: keep it to a .web.ts(x) file or do without.`,
+          message: `${HERMES} has no Intl.${property}: ${ON_PHONES}`,
+        })),
+        ...hermesMissingMembers,
+      ],
+      'no-restricted-globals': [
+        'error',
+        ...HERMES_GAPS.globals.map((name) => ({
+          name,
+          message: `${HERMES} has no ${name}: ${ON_PHONES}`,
         })),
       ],
+      'no-restricted-syntax': ['error', ...hermesMissingRegExpFlags],
     },
   },
 ]);

@@ -30,4 +30,20 @@ if (withHarness) {
   };
 }
 
+// The phone start check proves it can fail: with PHONE_START_FAULT naming a
+// file of scripts/phone_start/faults, the entry loads that file in place of the
+// app's root, and the file loads the root after its fault.
+const fault = process.env.PHONE_START_FAULT;
+if (fault) {
+  const faultFile = path.join(__dirname, 'scripts/phone_start/faults', `${fault}.js`);
+  const entry = path.join(__dirname, 'index.ts');
+  const resolveBefore = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === './src/main' && context.originModulePath === entry) {
+      return { type: 'sourceFile', filePath: faultFile };
+    }
+    return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 module.exports = config;

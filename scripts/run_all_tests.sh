@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # The whole test suite, in the order CI runs it: type check, lint, Jest, the
-# web export and its size budget, the browser tests, the native bundles.
+# web export and its size budget, the browser tests, the native bundles and
+# their start in a fake phone host.
 # Every step runs even when an earlier one failed (except those that need the
 # web export), so one run shows every problem. The last line is always
 # `N passed, N failed` over the Jest and browser tests; the exit status is
@@ -48,8 +49,13 @@ else
   failed_steps+=("bundle size" "browser tests")
 fi
 native_dir=$(mktemp -d "${TMPDIR:-/tmp}/moorvy-native-XXXXXX")
+# Hermes bytecode: the phone bundles compile as they ship.
 step "native export (ios, android)" expo_export -p ios -p android --output-dir "$native_dir"
 rm -rf "$native_dir"
+# The same bundles as plain JavaScript, started and walked in a fake phone host;
+# then the same check on builds with a known fault, which it must catch.
+step "phone start (ios, android)" node scripts/phone_start/main.mjs
+step "phone start catches injected faults" node scripts/phone_start/self_test.mjs
 
 echo
 if ((${#failed_steps[@]})); then
