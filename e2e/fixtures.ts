@@ -8,19 +8,31 @@ import { expect, test as base, type Locator, type Page } from '@playwright/test'
 // react-native-web has no native animation driver; libraries that ask for it get this notice.
 const KNOWN_HARMLESS = [/Animated: `useNativeDriver` is not supported/];
 
-export const test = base.extend<{ app: Page }>({
+/**
+ * Collects the page's console errors and warnings (but the known harmless
+ * notice and those `allowed`) and its uncaught errors, as they come.
+ */
+export function watchConsole(page: Page, allowed?: RegExp): string[] {
+  const problems: string[] = [];
+  const harmless = allowed ? [...KNOWN_HARMLESS, allowed] : KNOWN_HARMLESS;
+  page.on('console', (message) => {
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') return;
+    const text = message.text();
+    if (harmless.some((pattern) => pattern.test(text))) return;
+    problems.push(`console.${type}: ${text}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  return problems;
+}
+
+export const test = base.extend<{ app: Page; allowedConsole: RegExp | undefined }>({
+  /** Console lines a test expects (a request it makes fail, say), beside the known notice. */
+  allowedConsole: [undefined, { option: true }],
   // The fixture callback is named `provide`, not `use`, so the React hooks lint rule leaves it alone.
-  app: async ({ page, baseURL }, provide) => {
-    const problems: string[] = [];
+  app: async ({ page, baseURL, allowedConsole }, provide) => {
+    const problems = watchConsole(page, allowedConsole);
     const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
-    page.on('console', (message) => {
-      const type = message.type();
-      if (type !== 'error' && type !== 'warning') return;
-      const text = message.text();
-      if (KNOWN_HARMLESS.some((pattern) => pattern.test(text))) return;
-      problems.push(`console.${type}: ${text}`);
-    });
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     await page.route('**/*', (route) => {
       const url = new URL(route.request().url());
       if (url.origin === origin || url.protocol === 'data:' || url.protocol === 'blob:') {

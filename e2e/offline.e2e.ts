@@ -5,7 +5,16 @@ import { join, resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { button, expect, forward, onTop, openApp, settledBox, test } from './fixtures';
+import {
+  button,
+  expect,
+  forward,
+  onTop,
+  openApp,
+  settledBox,
+  test,
+  watchConsole,
+} from './fixtures';
 
 /**
  * The web app keeps a copy of its whole export in a service worker: after one
@@ -120,13 +129,7 @@ test.describe('a new export', () => {
   }) => {
     const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
     const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error' || message.type() === 'warning') {
-        if (!/useNativeDriver/.test(message.text())) problems.push(message.text());
-      }
-    });
-    page.on('pageerror', (error) => problems.push(error.message));
+    const problems = watchConsole(page);
 
     await openApp(page, `${origin}/`);
     await waitForOfflineCopy(page);

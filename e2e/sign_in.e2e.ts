@@ -364,17 +364,20 @@ test.describe('welcome and home', () => {
   test('the welcome screen opens the home after three seconds, with "Moorvy" marked', async ({
     app: page,
   }) => {
+    await page.clock.install();
     await toNotification(page);
+    // The page's clock stands still from the tap on: the wait is counted on it alone.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await button(page, 'Yes, notify me').click();
-    const shownAt = Date.now();
     await expect(page.getByText('We are happy to have you')).toBeVisible();
     // A tap does not skip the wait.
     await page.touchscreen.tap(180, 400);
-    await page.waitForTimeout(2500 - (Date.now() - shownAt));
+    await page.clock.runFor(2950);
     await expect(page.getByRole('tab')).toHaveCount(0);
 
-    await expect(page.getByRole('tab', { name: 'Moorvy' })).toBeVisible({ timeout: 3000 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2900);
+    await page.clock.runFor(100);
+    await page.clock.resume();
+    await expect(page.getByRole('tab', { name: 'Moorvy' })).toBeVisible();
     await expectMarked(page, 'Moorvy');
     const viewport = page.viewportSize()!;
     // The home has finished moving in.

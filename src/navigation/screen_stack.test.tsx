@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -55,41 +55,42 @@ function controlledBundle() {
 
 describe('the screen stack', () => {
   useFakeTimersForEachTest();
+  afterEach(() => jest.restoreAllMocks());
 
   // Jest runs the library's transitions in a frame or two; the browser tests time the real ones.
   it('lets a page take taps only once it has moved in, and the page below only once it is back', async () => {
-    renderInApp(<Page name="first" next={() => <Page name="second" />} />);
-    fireEvent.press(screen.getByText('open from first'));
-    fireEvent.press(screen.getByText('tap second'));
+    const { user } = renderInApp(<Page name="first" next={() => <Page name="second" />} />);
+    await user.press(screen.getByText('open from first'));
+    await user.press(screen.getByText('tap second'));
     await settle();
     expect(screen.getByText('second: 0')).toBeTruthy();
-    fireEvent.press(screen.getByText('tap second'));
+    await user.press(screen.getByText('tap second'));
     expect(screen.getByText('second: 1')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('back from second'));
-    fireEvent.press(screen.getByText('tap first'));
+    await user.press(screen.getByText('back from second'));
+    await user.press(screen.getByText('tap first'));
     await settle();
     expect(screen.getByText('first: 0')).toBeTruthy();
-    fireEvent.press(screen.getByText('tap first'));
+    await user.press(screen.getByText('tap first'));
     expect(screen.getByText('first: 1')).toBeTruthy();
   });
 
   it('shows a screen whose code is already here in the very render that pushes it', async () => {
     const { calls, Lazy } = controlledBundle();
-    renderInApp(<Page name="first" next={() => <Lazy />} />);
+    const { user } = renderInApp(<Page name="first" next={() => <Lazy />} />);
     const preloaded = Lazy.preload();
     calls[0].resolve();
     await preloaded;
-    fireEvent.press(screen.getByText('open from first'));
+    await user.press(screen.getByText('open from first'));
     // No clock moved, no promise awaited: the page is there at once.
     expect(screen.getByText('second: 0', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('keeps the current screen while the code is on its way, and opens one page for two taps', async () => {
     const { calls, Lazy } = controlledBundle();
-    renderInApp(<Page name="first" next={() => <Lazy />} />);
-    fireEvent.press(screen.getByText('open from first'));
-    fireEvent.press(screen.getByText('open from first'));
+    const { user } = renderInApp(<Page name="first" next={() => <Lazy />} />);
+    await user.press(screen.getByText('open from first'));
+    await user.press(screen.getByText('open from first'));
     await advance(500);
     expect(calls).toHaveLength(1);
     expect(screen.getByText('first: 0')).toBeOnTheScreen();
@@ -102,13 +103,13 @@ describe('the screen stack', () => {
 
   it('does not keep a failed load: the page offers "Try again", which opens the screen once its code arrives', async () => {
     const { calls, Lazy } = controlledBundle();
-    renderInApp(<Page name="first" next={() => <Lazy />} />);
-    fireEvent.press(screen.getByText('open from first'));
+    const { user } = renderInApp(<Page name="first" next={() => <Lazy />} />);
+    await user.press(screen.getByText('open from first'));
     calls[0].reject();
     await settle();
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
     expect(calls).toHaveLength(2);
     await advance(100);
     // The message stays until the code is here.
@@ -120,15 +121,15 @@ describe('the screen stack', () => {
   });
 
   it('shows "Try again" in place of a page that fails to draw, and the app goes on', async () => {
-    // React reports the error it caught; that report is expected here.
+    // React reports the error it caught; that report is expected here (restored after each test).
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let broken = true;
     function Fragile() {
       if (broken) throw new Error('cannot draw');
       return <Page name="mended" />;
     }
-    renderInApp(<Page name="first" next={() => <Fragile />} />);
-    fireEvent.press(screen.getByText('open from first'));
+    const { user } = renderInApp(<Page name="first" next={() => <Fragile />} />);
+    await user.press(screen.getByText('open from first'));
     await settle();
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
 
@@ -136,13 +137,12 @@ describe('the screen stack', () => {
     expect(screen.getByText('first: 0', { includeHiddenElements: true })).toBeTruthy();
 
     broken = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
     expect(screen.getByText('mended: 0')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('back from mended'));
+    await user.press(screen.getByText('back from mended'));
     await settle();
     expect(screen.getByText('first: 0')).toBeOnTheScreen();
-    jest.mocked(console.error).mockRestore();
   });
 
   it('settles a sheet that is not opened because another screen is still on its way', async () => {
@@ -199,12 +199,12 @@ describe('the screen stack', () => {
       useEffect(() => void ids.push(id), [id]);
       return <Page name="next" />;
     }
-    renderInApp(<Counted />);
+    const { user } = renderInApp(<Counted />);
     for (let round = 0; round < 3; round += 1) {
-      fireEvent.press(screen.getByText('open from first'));
+      await user.press(screen.getByText('open from first'));
       await settle();
       expect(hosts[0].entry(ids[round])).toBeDefined();
-      fireEvent.press(screen.getByText('back from next'));
+      await user.press(screen.getByText('back from next'));
       await settle();
     }
     expect(ids).toHaveLength(3);
