@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { appStarted, box, button, expect, openApp, settledBox, test, type Box } from './fixtures';
+import {
+  appStarted,
+  box,
+  button,
+  expect,
+  openApp,
+  settledBox,
+  test,
+  withCpuThrottle,
+  type Box,
+} from './fixtures';
+import { WebStartIds } from '../src/toolkit/startup/web_start';
 
 /** What the first screen is made of, each found once on its first page. */
 const PARTS = {
@@ -11,6 +22,20 @@ const PARTS = {
   skip: 'role=button[name="Skip"] >> nth=0',
   next: 'role=button[name="Next"] >> nth=0',
 } as const;
+
+/** Records, in the page, whether the root ever stood empty after the drawing had come. */
+async function watchForEmptyRoot(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    const watch = new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (root !== null && root.childElementCount === 0) {
+        (window as unknown as { emptied: boolean }).emptied = true;
+      }
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => 'emptied' in window);
+}
 
 async function partBoxes(page: Page, measure: (page: Page, selector: string) => Promise<Box>) {
   const boxes: Record<string, Box> = {};
@@ -32,8 +57,10 @@ test.describe('the first screen comes drawn in the page', () => {
       await bare.goto('/');
       await bare.waitForFunction(() => document.fonts.status === 'loaded');
       expect(
-        await bare.evaluate(() =>
-          document.getElementById('root')?.hasAttribute('data-prerendered'),
+        await bare.evaluate(
+          ({ rootId, prerenderedAttribute }) =>
+            document.getElementById(rootId)?.hasAttribute(prerenderedAttribute),
+          WebStartIds,
         ),
       ).toBe(true);
       await expect(bare.locator(PARTS.title)).toHaveCSS('font-family', 'TitilliumWeb');
@@ -81,7 +108,9 @@ test.describe('the first screen comes drawn in the page', () => {
       .toBeCloseTo(firstTitle.x, 0);
   });
 
-  test('without its pictures the app draws the screen itself, and runs', async ({ page }) => {
+  test('a picture that fails does not stop the app from taking the drawing over', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.route(/onboarding_1\.[^/]*\.jpg$/, (route) => route.abort());
@@ -93,4 +122,120 @@ test.describe('the first screen comes drawn in the page', () => {
     await expect(page.getByText('Get the full experience')).toBeInViewport();
     expect(errors).toEqual([]);
   });
+
+  // At 4x CPU the app runs about a second after the drawing shows; a tap in between must not be lost.
+  const EARLY_TAPS = [
+    { control: 'Skip', how: 'click', then: (page: Page) => page.getByText('Welcome!') },
+    {
+      control: 'Next',
+      how: 'tap',
+      then: (page: Page) => page.getByText('Get the full experience'),
+    },
+    {
+      control: 'Language: English',
+      how: 'tap',
+      then: (page: Page) => page.getByText('Language', { exact: true }),
+    },
+  ] as const;
+  for (const { control, how, then } of EARLY_TAPS) {
+    test(`a ${how} on "${control}" 150 ms after the drawing shows acts once the app runs`, async ({
+      app,
+    }) => {
+      // The app's code is held until the tap has been made, so the tap surely lands before it runs.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await app.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await withCpuThrottle(app, 4, async () => {
+        await app.goto('/', { waitUntil: 'commit' });
+        await app.locator(PARTS.card).waitFor();
+        await app.waitForTimeout(150);
+        await button(app, control).first()[how]();
+        release();
+        await appStarted(app);
+        await expect(then(app)).toBeInViewport({ timeout: 10_000 });
+      });
+    });
+  }
+
+  test('pictures off the screen do not hold the start back, and draw once they arrive', async ({
+    app,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.route(/onboarding_3\.[^/]*\.jpg$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const emptied = await watchForEmptyRoot(app);
+    await app.goto('/', { waitUntil: 'commit' });
+    const card = app.locator(PARTS.card);
+    await card.waitFor();
+    await card.evaluate((element) => Object.assign(element, { drawnAtBuild: true }));
+    // The app runs with the third picture still on its way.
+    await appStarted(app);
+    await button(app, 'Next').first().click();
+    await expect(app.getByText('Get the full experience')).toBeInViewport();
+    expect(await card.evaluate((element) => 'drawnAtBuild' in element)).toBe(true);
+
+    release();
+    await button(app, 'Page 3').click();
+    await expect(button(app, 'Enter')).toBeInViewport();
+    const third = app.locator('img[src*="onboarding_3"]');
+    await expect
+      .poll(() => third.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(third.locator('xpath=preceding-sibling::div[1]')).toHaveCSS(
+      'background-image',
+      /onboarding_3/,
+    );
+    expect(await emptied()).toBe(false);
+  });
 });
+
+/**
+ * The drawing is of the first screen in English, in the app's light theme, in
+ * a phone's width. The app takes it over where its first render is for the
+ * same, and elsewhere draws afresh in one step: never an empty page between.
+ */
+const SETTINGS = [
+  { name: 'in Spanish', use: { locale: 'es-ES' }, hydrates: false },
+  // The app has one theme, light, whatever the system's scheme.
+  { name: 'in the dark scheme', use: { colorScheme: 'dark' as const }, hydrates: true },
+  {
+    name: 'on a phone on its side',
+    use: { viewport: { width: 800, height: 360 } },
+    hydrates: false,
+  },
+  { name: 'on a tablet', use: { viewport: { width: 820, height: 1180 } }, hydrates: false },
+];
+for (const { name, use, hydrates } of SETTINGS) {
+  test.describe(`the drawn first screen ${name}`, () => {
+    test.use(use);
+
+    test(`is ${hydrates ? 'taken over' : 'replaced in one step'}, and a tap on it acts`, async ({
+      app,
+    }) => {
+      const emptied = await watchForEmptyRoot(app);
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await app.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await app.goto('/', { waitUntil: 'commit' });
+      const card = app.locator(PARTS.card);
+      await card.waitFor();
+      await card.evaluate((element) => Object.assign(element, { drawnAtBuild: true }));
+      // A tap on the drawing acts on the app's own screen, taken over or drawn afresh.
+      await button(app, 'Next').first().click();
+      release();
+      await appStarted(app);
+      expect(await card.evaluate((element) => 'drawnAtBuild' in element)).toBe(hydrates);
+      expect(await emptied()).toBe(false);
+      await expect(app.getByText('Get the full experience')).toBeInViewport();
+    });
+  });
+}

@@ -1,5 +1,7 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
+import { WebStartIds } from '../src/toolkit/startup/web_start';
+
 /**
  * Every browser test runs on a page that fails the test on any console error
  * or warning, and on any request that leaves the app's own origin.
@@ -60,10 +62,11 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 /** Waits until the app runs the page: its fonts are in and the drawing it came with is its own. */
 export async function appStarted(page: Page): Promise<void> {
   await page.waitForFunction(
-    () =>
+    ({ rootId, prerenderedAttribute }) =>
       document.fonts.status === 'loaded' &&
       document.fonts.size > 0 &&
-      document.getElementById('root')?.hasAttribute('data-prerendered') === false,
+      document.getElementById(rootId)?.hasAttribute(prerenderedAttribute) === false,
+    WebStartIds,
   );
 }
 

@@ -1,4 +1,4 @@
-import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -93,7 +93,7 @@ test.describe('a new export', () => {
   let server: { close(): void; address(): AddressInfo | string | null };
   let origin: string;
 
-  test.beforeAll(async () => {
+  test.beforeEach(async () => {
     folder = await mkdtemp(join(tmpdir(), 'moorvy-offline-'));
     await cp(resolve(process.env.WEB_DIST ?? 'dist'), folder, { recursive: true });
     const { serveWeb } = await import('../scripts/serve_web.mjs');
@@ -101,13 +101,22 @@ test.describe('a new export', () => {
     origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
 
-  test.afterAll(async () => {
+  test.afterEach(async () => {
     server?.close();
     if (folder) await rm(folder, { recursive: true, force: true });
   });
 
-  /** Marks the served export as a new build and writes its service worker again. */
-  async function exportAgain(build: string) {
+  /**
+   * Marks the served export as a new build and writes its service worker again;
+   * `dropped` names a picture the new build no longer has (its name changed).
+   */
+  async function exportAgain(build: string, dropped?: string) {
+    if (dropped !== undefined) {
+      const pictures = join(folder, 'assets/assets/images');
+      for (const name of await readdir(pictures)) {
+        if (name.startsWith(`${dropped}.`)) await rm(join(pictures, name));
+      }
+    }
     const page = join(folder, 'index.html');
     const html = (await readFile(page, 'utf8')).replace(
       '</head>',
@@ -170,6 +179,62 @@ test.describe('a new export', () => {
       return kept;
     });
     expect(pagesKept).toHaveLength(1);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  test('waits while another window of the old export is open, which goes on offline with its files', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+    const problems: string[] = [];
+    const [first, second] = [await context.newPage(), await context.newPage()];
+    for (const page of [first, second]) {
+      page.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning') {
+          if (!/useNativeDriver/.test(message.text())) problems.push(message.text());
+        }
+      });
+      page.on('pageerror', (error) => problems.push(error.message));
+    }
+    await openApp(first, `${origin}/`);
+    await waitForOfflineCopy(first);
+    await openApp(second, `${origin}/`);
+    await exportAgain('2', 'welcome_background');
+
+    // The first window's next start installs the new worker, and the one after asks it to take over.
+    await first.reload();
+    await openApp(first, `${origin}/`);
+    await expect
+      .poll(() =>
+        first.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return registration?.waiting != null;
+        }),
+      )
+      .toBe(true);
+    await first.reload();
+    await openApp(first, `${origin}/`);
+    expect(await buildShown(first)).toBeUndefined();
+
+    // The second window, offline, still finds every file of its export.
+    const cdp = await context.newCDPSession(second);
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: true,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    await button(second, 'Skip').click();
+    await expect(second.getByText('Welcome!')).toBeVisible();
+    await expectPicturesLoaded(second);
+    await expect(second.getByText('Something went wrong')).toHaveCount(0);
+    expect(await buildShown(first)).toBeUndefined();
+
+    // Alone, the first window's next start hands over.
+    await second.close();
+    await first.reload();
+    await expect.poll(() => buildShown(first), { timeout: 10_000 }).toBe('2');
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -72,6 +72,40 @@ test.describe('a screen whose code cannot be fetched', () => {
   });
 });
 
+test.describe('a screen whose code never arrives', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('opens with "Try again" once the wait is over, and back and the chip go on working', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (!['error', 'warning'].includes(message.type())) return;
+      if (/Service Worker registration blocked|useNativeDriver/.test(message.text())) return;
+      problems.push(message.text());
+    });
+    page.on('pageerror', (error) => problems.push(error.message));
+    // A lossy link: the request goes out and nothing ever comes back.
+    await page.route('**/on_demand_bundle-*.js', () => undefined);
+    await openApp(page, '/');
+
+    const failure = page.getByText('Something went wrong');
+    await button(page, 'Skip').click();
+    await expect(failure).toBeVisible({ timeout: 12_000 });
+    await page.goBack();
+    await expect(button(page, 'Skip')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+    await button(page, 'Language: English').click();
+    await expect(failure).toBeVisible({ timeout: 12_000 });
+    await expect(page.getByTestId('sheet')).toHaveCount(1);
+    await page.goBack();
+    await expect(page.getByTestId('sheet')).toHaveCount(0);
+    await expect(button(page, 'Skip').first()).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+});
+
 test.describe('focus', () => {
   test('moves into a pushed screen and a sheet, stays in the sheet, and returns to the chip', async ({
     app,

@@ -5,11 +5,16 @@
 //     `npm run export:web` makes it, with its first screen drawn into the page);
 //   - the time from navigation start to the first screen drawn in its fonts,
 //     in headless Chromium at 4x CPU throttle, median of 7 cold loads;
-//   - beside it, with no budget, the time the app runs that screen (takes
-//     taps): for a page drawn at build time, once the app has taken it over.
-// Budget: at most 250 KB, and at most 1.5x the template's start-up time.
+//   - the time the app runs that screen (takes taps): for a page drawn at
+//     build time, once the app has taken it over;
+//   - where the app's time goes (medians): the page arrived, its first
+//     paint, the screen drawn, the app's code starting, the app running.
+// Budgets: the size budget of check_bundle_size.mjs; the screen drawn within
+// 0.7x the template's time, and the app running within 1.5x the template's.
+// `--base DIR` times another export beside them (say, the build before a
+// change, exported the same way), with no budget.
 //
-//   npm run bench [-- --runs 7 --keep]
+//   npm run bench [-- --runs 7 --keep --base DIR]
 //
 // Needs the npm registry (for the template's packages) and a Chromium
 // (CHROMIUM_PATH, or `chromium` on PATH). Not part of CI: timings vary with
@@ -43,13 +48,16 @@ const { chromium } = require('playwright-core');
 
 const TEMPLATE = 'expo-template-blank-typescript@56.0.35';
 const EXPO_VERSION = '56.0.23';
-const STARTUP_RATIO_BUDGET = 1.5;
+const DRAWN_RATIO_BUDGET = 0.7;
+const RUNNING_RATIO_BUDGET = 1.5;
 const CPU_THROTTLE = 4;
 
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : 7;
 const KEEP = args.includes('--keep');
+const baseArg = args.indexOf('--base');
+const BASE = baseArg >= 0 ? args[baseArg + 1] : undefined;
 
 const exportEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
@@ -141,10 +149,20 @@ async function coldStart(browser, url, needsFonts) {
     await page.waitForFunction(() => window.__runningAt !== undefined, null, {
       timeout: 60_000,
     });
-    return await page.evaluate(() => ({
-      drawn: window.__firstDrawnAt,
-      running: window.__runningAt,
-    }));
+    return await page.evaluate(() => {
+      const at = (name) => performance.getEntriesByName(name)[0]?.startTime;
+      return {
+        drawn: window.__firstDrawnAt,
+        running: window.__runningAt,
+        profile: {
+          'page arrived': performance.getEntriesByType('navigation')[0]?.responseEnd,
+          'first paint': at('first-contentful-paint'),
+          drawn: window.__firstDrawnAt,
+          'app code runs': at('app-code-runs'),
+          'app runs': at('app-runs'),
+        },
+      };
+    });
   } finally {
     await context.close();
   }
@@ -163,9 +181,18 @@ async function main() {
   try {
     const templateDist = buildTemplate(work);
     const appDist = buildApp(work);
+    const target = (name, dist, needsFonts) => ({
+      name,
+      dist,
+      needsFonts,
+      times: [],
+      running: [],
+      profiles: [],
+    });
     const targets = [
-      { name: 'blank template', dist: templateDist, needsFonts: false, times: [], running: [] },
-      { name: 'Moorvy', dist: appDist, needsFonts: true, times: [], running: [] },
+      target('blank template', templateDist, false),
+      target('Moorvy', appDist, true),
+      ...(BASE ? [target(`base (${BASE})`, BASE, true)] : []),
     ];
     for (const target of targets) {
       target.size = measureInitialJs(target.dist).total;
@@ -183,9 +210,14 @@ async function main() {
     console.log(`Timing ${RUNS} cold starts each at ${CPU_THROTTLE}x CPU throttle ...`);
     for (let i = 0; i < RUNS; i += 1) {
       for (const target of i % 2 ? [...targets].reverse() : targets) {
-        const { drawn, running } = await coldStart(browser, target.url, target.needsFonts);
+        const { drawn, running, profile } = await coldStart(
+          browser,
+          target.url,
+          target.needsFonts,
+        );
         target.times.push(drawn);
         target.running.push(running);
+        target.profiles.push(profile);
       }
     }
 
@@ -195,8 +227,10 @@ async function main() {
       target.runningMedian = median(target.running);
     }
     const ratio = app.median / template.median;
+    const runningRatio = app.runningMedian / template.runningMedian;
     const sizeOk = app.size <= BUDGET_BYTES;
-    const startOk = ratio <= STARTUP_RATIO_BUDGET;
+    const drawnOk = ratio <= DRAWN_RATIO_BUDGET;
+    const runningOk = runningRatio <= RUNNING_RATIO_BUDGET;
     const verdict = (ok) => (ok ? 'pass' : 'FAIL');
     const rows = [
       ['', 'template', 'Moorvy', 'ratio', 'budget', ''],
@@ -213,16 +247,16 @@ async function main() {
         `${template.median.toFixed(0)} ms`,
         `${app.median.toFixed(0)} ms`,
         `${ratio.toFixed(2)}x`,
-        `${STARTUP_RATIO_BUDGET}x`,
-        verdict(startOk),
+        `${DRAWN_RATIO_BUDGET}x`,
+        verdict(drawnOk),
       ],
       [
-        'app running (no budget)',
+        'app running (takes taps)',
         `${template.runningMedian.toFixed(0)} ms`,
         `${app.runningMedian.toFixed(0)} ms`,
-        `${(app.runningMedian / template.runningMedian).toFixed(2)}x`,
-        '',
-        '',
+        `${runningRatio.toFixed(2)}x`,
+        `${RUNNING_RATIO_BUDGET}x`,
+        verdict(runningOk),
       ],
     ];
     const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
@@ -236,8 +270,22 @@ async function main() {
       );
       console.log(`${target.name} runs, drawn/running (ms): ${runs.join(', ')}`);
     }
+    for (const extra of targets.slice(2)) {
+      console.log(
+        `${extra.name}: ${kb(extra.size)}, drawn ${extra.median.toFixed(0)} ms, ` +
+          `running ${extra.runningMedian.toFixed(0)} ms (same runs, no budget)`,
+      );
+    }
+    console.log('');
+    for (const target of targets.slice(1)) {
+      const steps = Object.keys(target.profiles[0]).map((step) => {
+        const times = target.profiles.map((profile) => profile[step]).filter(Number.isFinite);
+        return `${step} ${times.length ? `${median(times).toFixed(0)} ms` : '-'}`;
+      });
+      console.log(`${target.name}, where the time goes (medians): ${steps.join(', ')}`);
+    }
     if (KEEP) console.log(`Builds kept in ${work}`);
-    process.exitCode = sizeOk && startOk ? 0 : 1;
+    process.exitCode = sizeOk && drawnOk && runningOk ? 0 : 1;
   } finally {
     await browser?.close();
     for (const server of servers) server.close();

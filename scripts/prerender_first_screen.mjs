@@ -32,19 +32,29 @@ import { serveWeb } from './serve_web.mjs';
 const { CHROMIUM_ARGS, locateChromium } = chromiumSetup;
 const require = createRequire(join(dirname(fileURLToPath(import.meta.url)), '..', 'package.json'));
 
-/** The design's phone; the drawing holds at other sizes too (see above). */
+/** The names the page, the app and the service worker share. */
+export const WEB_START_IDS = JSON.parse(
+  readFileSync(new URL('../src/toolkit/startup/web_start_ids.json', import.meta.url), 'utf8'),
+);
+const {
+  rootId: ROOT_ID,
+  prerenderedAttribute: PRERENDERED_ATTRIBUTE,
+  drawnForAttribute: DRAWN_FOR_ATTRIBUTE,
+  fontStyleId: FONT_STYLE_ID,
+  styleSheetId: SHEET_ID,
+  earlyTapsGlobal: EARLY_TAPS,
+} = WEB_START_IDS;
+export { PRERENDERED_ATTRIBUTE };
+
+/** The design's phone; the drawing holds at other phone sizes too (see above). */
 const VIEWPORT = { width: 360, height: 800 };
-const EMPTY_ROOT = '<div id="root"></div>';
-/** Keep in step with PRERENDERED_ATTRIBUTE and FONT_STYLE_ID in src/toolkit/startup/prerendered_screen.web.ts. */
-export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
-const FONT_STYLE_ID = 'app-fonts';
-const SHEET_ID = 'react-native-stylesheet';
+const EMPTY_ROOT = `<div id="${ROOT_ID}"></div>`;
 /** How long text waits for its font before a browser draws it in a fallback ("block"). */
 const FONT_WAIT_MS = 3000;
 
 /** Runs in the page: whether the first screen has drawn in its fonts with every picture in. */
-function firstScreenDrawn() {
-  const root = document.getElementById('root');
+function firstScreenDrawn(rootId) {
+  const root = document.getElementById(rootId);
   return (
     root !== null &&
     root.innerText.trim().length > 0 &&
@@ -55,29 +65,63 @@ function firstScreenDrawn() {
 }
 
 /** Runs in the page: what index.html needs to show the screen as it is now. */
-function captureFirstScreen({ sheetId, fontStyleId }) {
+function captureFirstScreen({ rootId, sheetId, fontStyleId, drawnForAttribute }) {
   const sheet = document.getElementById(sheetId)?.sheet;
   const fonts = document.getElementById(fontStyleId);
+  const root = document.getElementById(rootId);
   return {
-    root: document.getElementById('root').innerHTML,
+    root: root.innerHTML,
+    // What the app's first render was for, as the app itself records it.
+    drawnFor: root.getAttribute(drawnForAttribute),
     // react-native-web inserts its rules one by one: the element's text is empty.
     rules: sheet ? [...sheet.cssRules].map((rule) => rule.cssText).join('\n') : null,
     fonts: fonts?.outerHTML ?? null,
   };
 }
 
+/** The attributes of a tag's text, as name and value pairs (a bare attribute has the value ""). */
+function attributesOf(tag) {
+  const inner = tag.replace(/^<script\b/i, '').replace(/>[\s\S]*$/, '');
+  return [...inner.matchAll(/([^\s=/]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/g)].map(
+    (match) => [match[1], match[2] ?? match[3] ?? match[4] ?? ''],
+  );
+}
+
+const escapeAttribute = (text) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+
+/**
+ * Runs in the page, from its starter, before the app's scripts: keeps every
+ * tap made on the drawing (a click reaches nothing yet) until the app has
+ * taken it over and makes the taps again (src/toolkit/startup/prerendered_screen.web.ts).
+ * Kept in the capturing phase on the window, so nothing else sees them first.
+ */
+function keepEarlyTaps(key) {
+  const targets = [];
+  const keep = (event) => {
+    if (!(event.target instanceof Element)) return;
+    targets.push(event.target);
+    event.stopImmediatePropagation();
+    event.preventDefault();
+  };
+  window.addEventListener('click', keep, true);
+  window[key] = { targets, stop: () => window.removeEventListener('click', keep, true) };
+}
+
 /**
  * The export's page with the drawing in it. Its scripts and font files are
  * fetched from the start as before, but the scripts run only once the drawing
  * has been painted: run at once, they would hold the page's first paint back
- * until they had run.
+ * until they had run. Each script keeps the attributes it was exported with.
  */
 function drawnPage(html, drawn) {
-  const scripts = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
+  const scripts = [...html.matchAll(SCRIPT_TAG)].map((match) => ({
+    src: match[1],
+    attributes: attributesOf(match[0]),
+  }));
   if (scripts.length === 0) throw new Error('index.html loads no script.');
   const fontFiles = [...drawn.fonts.matchAll(/url\("([^"]+)"\)/g)].map((match) => match[1]);
   const preloads = [
-    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script">`),
+    ...scripts.map(({ src }) => `<link rel="preload" href="${src}" as="script">`),
     ...fontFiles.map((src) => `<link rel="preload" href="${src}" as="font" crossorigin>`),
   ];
   const head = [
@@ -86,13 +130,14 @@ function drawnPage(html, drawn) {
     drawn.fonts,
     '</head>',
   ].join('\n');
-  // The first frame lays the screen out, which asks for its fonts; once they
-  // are in (or the browser's wait for them is over) and a frame with them has
-  // been painted and the next one begun (so that frame is on the screen), the
-  // app's scripts run, in order.
-  // (In a block, so its names stay out of the page's global scope.)
+  // Taps on the drawing are kept from the start. The first frame lays the
+  // screen out, which asks for its fonts; once they are in (or the browser's
+  // wait for them is over) and a frame with them has been painted and the
+  // next one begun (so that frame is on the screen), the app's scripts run,
+  // in order. (In a block, so its names stay out of the page's global scope.)
   const starter = `<script>
       {
+        (${keepEarlyTaps.toString()})(${JSON.stringify(EARLY_TAPS)});
         const painted = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
         const fontWait = new Promise((done) => setTimeout(done, ${FONT_WAIT_MS}));
         painted()
@@ -100,9 +145,9 @@ function drawnPage(html, drawn) {
           .then(painted)
           .then(painted)
           .then(() => {
-            for (const src of ${JSON.stringify(scripts)}) {
+            for (const attributes of ${JSON.stringify(scripts.map((script) => script.attributes))}) {
               const script = document.createElement('script');
-              script.src = src;
+              for (const [name, value] of attributes) script.setAttribute(name, value);
               script.async = false;
               document.body.append(script);
             }
@@ -110,12 +155,13 @@ function drawnPage(html, drawn) {
       }
     </script>
 </body>`;
+  const root = `<div id="${ROOT_ID}" ${PRERENDERED_ATTRIBUTE} ${DRAWN_FOR_ATTRIBUTE}="${escapeAttribute(drawn.drawnFor)}">`;
   return (
     html
       .replace(SCRIPT_TAG, '')
       // (Replacer functions: the drawing may hold `$` patterns.)
       .replace('</head>', () => head)
-      .replace(EMPTY_ROOT, () => `<div id="root" ${PRERENDERED_ATTRIBUTE}>${drawn.root}</div>`)
+      .replace(EMPTY_ROOT, () => `${root}${drawn.root}</div>`)
       .replace('</body>', () => starter)
   );
 }
@@ -152,18 +198,20 @@ export async function prerenderFirstScreen(dir) {
     const failures = [];
     page.on('pageerror', (error) => failures.push(error.message));
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    await page.waitForFunction(firstScreenDrawn, null, { timeout: 60_000 });
+    await page.waitForFunction(firstScreenDrawn, ROOT_ID, { timeout: 60_000 });
     // Two frames more, so everything laid out from measurements has settled.
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
     const drawn = await page.evaluate(captureFirstScreen, {
+      rootId: ROOT_ID,
       sheetId: SHEET_ID,
       fontStyleId: FONT_STYLE_ID,
+      drawnForAttribute: DRAWN_FOR_ATTRIBUTE,
     });
     if (failures.length > 0) throw new Error(`The app failed in the page: ${failures.join('; ')}`);
-    if (drawn.rules === null || drawn.fonts === null) {
-      throw new Error('The page has no style sheet or no font faces to write down.');
+    if (drawn.rules === null || drawn.fonts === null || drawn.drawnFor === null) {
+      throw new Error('The page has no style sheet, font faces or record of its first render.');
     }
     writeFileSync(htmlPath, drawnPage(html, drawn));
     return true;

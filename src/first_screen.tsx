@@ -9,5 +9,5 @@ export const fetchOnDemandBundle = () => import('./navigation/on_demand_bundle')
 /** The bottom screen of the app's stack. */
 export const FIRST_SCREEN = <Onboarding />;
 
-/** Whether the app opens on its own first screen (the one a web page comes drawn with). */
-export const opensOnFirstScreen = true;
+/** The screen the app opens on (a web page comes drawn with one). */
+export const firstScreenName = 'onboarding';

@@ -11,10 +11,10 @@ import { useDeviceLocaleTags } from './toolkit/i18n/device_locales';
 import { requestPortrait } from './toolkit/platform/portrait_lock';
 import { loadAppFonts } from './toolkit/startup/font_loader';
 import { FirstScreenFrame, keepNativeSplash } from './toolkit/startup/native_splash';
-import { markAppStarted, takesOverPrerenderedScreen } from './toolkit/startup/prerendered_screen';
+import { markAppStarted, startsOnDrawnPage } from './toolkit/startup/prerendered_screen';
 import { keepOfflineCopy } from './toolkit/startup/service_worker';
 
-export { opensOnFirstScreen } from './first_screen';
+export { firstScreenName } from './first_screen';
 
 provideOnDemandBundle(fetchOnDemandBundle);
 
@@ -55,11 +55,11 @@ const fontsLoaded = loadAppFonts()
 
 /**
  * The first screen waits for the fonts, so it never draws in a fallback face.
- * A page drawn in advance is taken over as it is: its text waits for the
- * fonts by itself.
+ * A page drawn in advance declares them in CSS: its text waits for the fonts
+ * by itself, whether the app takes the drawing over or draws afresh.
  */
 function useAppFontsReady(): boolean {
-  const [ready, setReady] = useState(() => fontsAreLoaded || takesOverPrerenderedScreen());
+  const [ready, setReady] = useState(() => fontsAreLoaded || startsOnDrawnPage());
   useEffect(() => {
     let mounted = true;
     void fontsLoaded.then(() => mounted && setReady(true));

@@ -34,5 +34,5 @@ const HARNESS = harnessRequested();
  */
 export const FIRST_SCREEN = HARNESS ? <HarnessScreen /> : <Onboarding />;
 
-/** Whether the app opens on its own first screen (the one a web page comes drawn with). */
-export const opensOnFirstScreen = !HARNESS;
+/** The screen the app opens on (a web page comes drawn with one). */
+export const firstScreenName = HARNESS ? 'harness' : 'onboarding';

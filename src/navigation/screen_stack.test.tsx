@@ -8,7 +8,7 @@ import { renderInApp, renderInAppSettled } from '../test/render_in_app';
 import { advance, settle, useFakeTimersForEachTest } from '../test/timers';
 import { NavigatorUtils, useNavigatorContext } from '../utils/navigator_utils';
 import { lazyComponent, lazySource } from './lazy_component';
-import { type StackHost, useStackHandle } from './screen_stack';
+import { LONGEST_FETCH_MS, type StackHost, useStackHandle } from './screen_stack';
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -120,6 +120,23 @@ describe('the screen stack', () => {
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
+  it('treats code that never answers as failed once the bound has passed, and takes taps again', async () => {
+    const { calls, Lazy } = controlledBundle();
+    const { user } = renderInApp(<Page name="first" next={() => <Lazy />} />);
+    await user.press(screen.getByText('open from first'));
+    await advance(LONGEST_FETCH_MS - 100);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    await advance(200);
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+
+    // The late code still lands: "Try again" draws the screen.
+    calls[0].resolve();
+    await settle();
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('second: 0')).toBeOnTheScreen();
+  });
+
   it('shows "Try again" in place of a page that fails to draw, and the app goes on', async () => {
     // React reports the error it caught; that report is expected here (restored after each test).
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -157,7 +174,7 @@ describe('the screen stack', () => {
     );
     await user.press(screen.getByText('open page'));
     await user.press(screen.getByText('open sheet'));
-    await settle();
+    await advance(100);
     expect(closed).toHaveBeenCalledTimes(1);
     calls[0].resolve();
     await settle();

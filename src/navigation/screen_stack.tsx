@@ -59,6 +59,26 @@ interface Entry {
 const LONGEST_MOVE_MS = 1500;
 
 /**
+ * The longest a tap waits for its screen's code. A fetch that has not answered
+ * by then (a lossy link, a captive portal) counts as failed: the entry opens
+ * with "Try again", and the app takes taps again.
+ */
+export const LONGEST_FETCH_MS = 8000;
+
+/** Settles with whether the screen's code failed to arrive, or did not within the bound. */
+function fetchFails(preload: () => Promise<unknown>): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const tooLate = new Promise<boolean>((settle) => {
+    timer = setTimeout(() => settle(true), LONGEST_FETCH_MS);
+  });
+  const arrived = preload().then(
+    () => false,
+    () => true,
+  );
+  return Promise.race([arrived, tooLate]).finally(() => clearTimeout(timer));
+}
+
+/**
  * What one stack keeps beside its navigation state: the entries' elements,
  * and which entries are moving in or out. `keepsForward`: the browser's
  * forward button can bring popped entries back.
@@ -106,17 +126,11 @@ function createStackHost(firstScreen: ReactElement, keepsForward: boolean) {
       if (!type.preload || type.loaded?.()) return show(false);
       if (opening) return skip();
       opening = true;
-      type
-        .preload()
-        .then(
-          () => false,
-          () => true,
-        )
-        .then((failed) => {
-          opening = false;
-          if (navigation.isFocused()) show(failed);
-          else skip();
-        });
+      void fetchFails(type.preload).then((failed) => {
+        opening = false;
+        if (navigation.isFocused()) show(failed);
+        else skip();
+      });
     },
 
     /**

@@ -1,5 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
+import { pictureStandIn } from '../../toolkit/startup/picture_stand_in';
+
 interface CoverPictureProps {
   /** The bundled picture. */
   source: ImageSourcePropType;
@@ -15,6 +17,7 @@ export function CoverPicture({ source, testID }: CoverPictureProps) {
   return (
     <Image
       source={source}
+      defaultSource={pictureStandIn(source)}
       resizeMode="cover"
       accessibilityIgnoresInvertColors
       style={styles.fill}

@@ -1,9 +1,10 @@
 import { Asset } from 'expo-asset';
 
 import { APP_FONT_FILES } from './app_fonts';
+import { WebStartIds } from './web_start';
 
 /** The style element that declares the app's faces; a page drawn at build time already has it. */
-export const FONT_STYLE_ID = 'app-fonts';
+const FONT_STYLE_ID = WebStartIds.fontStyleId;
 
 /**
  * In the browser each family is one CSS family with a face per weight, so a

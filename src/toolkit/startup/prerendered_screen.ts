@@ -1,10 +1,16 @@
+import type { ComponentType } from 'react';
+
 /** Phones draw the first screen themselves: the app starts at once. */
-export function startOnPrerenderedScreen(_firstScreenIsDefault: boolean, start: () => void): void {
-  start();
+export function startApp(
+  App: ComponentType,
+  _firstScreen: string,
+  register: (App: ComponentType) => void,
+): void {
+  register(App);
 }
 
-/** Phones have no page drawn in advance to take over. */
-export function takesOverPrerenderedScreen(): boolean {
+/** Phones have no page drawn in advance. */
+export function startsOnDrawnPage(): boolean {
   return false;
 }
 

@@ -1,5 +1,7 @@
+import { WebStartIds } from './web_start';
+
 /** Written into the export's root by scripts/make_service_worker.mjs. */
-const WORKER_URL = '/sw.js';
+const WORKER_URL = `/${WebStartIds.serviceWorkerFile}`;
 
 const ignore = () => undefined;
 
@@ -8,7 +10,9 @@ const ignore = () => undefined;
  * the web app, so that after one visit it starts and runs with the network off.
  *
  * A new export's worker installs in the background and waits. The next start
- * hands over to it and reloads once, right away, so the page never runs one
+ * asks it to take over; it does only where this is the one window open (a
+ * window of the old export left open would lose the old files it may still
+ * need), and then the page reloads once, right away, so it never runs one
  * export's code with the other's files. Development builds have no worker.
  */
 export function keepOfflineCopy(): void {
@@ -18,7 +22,7 @@ export function keepOfflineCopy(): void {
     const waiting = registration?.waiting;
     if (waiting == null || workers.controller === null) return;
     workers.addEventListener('controllerchange', () => window.location.reload(), { once: true });
-    waiting.postMessage({ type: 'SKIP_WAITING' });
+    waiting.postMessage({ type: WebStartIds.takeOverMessage });
   }, ignore);
   // After the page's own loads, so the copy never competes with the first screen.
   const register = () => void workers.register(WORKER_URL).catch(ignore);
