@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { AppProviders } from './app_providers';
 import { APP_TITLE } from './app_title';
 import { RetryView } from './components/screen/retry_view';
-import { FIRST_SCREEN, fetchOnDemandBundle } from './first_screen';
+import { AppLocalizations } from './gen_l10n/app_localizations';
+import { FIRST_SCREEN, fetchOnDemandBundle, firstScreenName } from './first_screen';
 import { provideOnDemandBundle } from './navigation/screen_registry';
 import { ScreenStackHost } from './navigation/screen_stack';
 import { returnToFirstEntry } from './navigation/web_history';
@@ -13,8 +14,17 @@ import { loadAppFonts } from './toolkit/startup/font_loader';
 import { FirstScreenFrame, keepNativeSplash } from './toolkit/startup/native_splash';
 import { markAppStarted, startsOnDrawnPage } from './toolkit/startup/prerendered_screen';
 import { keepOfflineCopy } from './toolkit/startup/service_worker';
+import type { FirstRender } from './toolkit/startup/web_start';
+import { AppTheme } from './theme/app_theme';
 
 export { firstScreenName } from './first_screen';
+
+/** What the app's first render is drawn from: a page drawn for the same is taken over. */
+export const firstRender: FirstRender = {
+  screen: firstScreenName,
+  supportedLocales: AppLocalizations.supportedLocales,
+  colorScheme: AppTheme.lightTheme().brightness,
+};
 
 provideOnDemandBundle(fetchOnDemandBundle);
 

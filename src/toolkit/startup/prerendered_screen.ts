@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
+import type { FirstRender } from './web_start';
+
 /** Phones draw the first screen themselves: the app starts at once. */
 export function startApp(
   App: ComponentType,
-  _firstScreen: string,
+  _firstRender: FirstRender,
   register: (App: ComponentType) => void,
 ): void {
   register(App);

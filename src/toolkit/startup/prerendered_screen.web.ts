@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 import { AppRegistry, Dimensions } from 'react-native';
 
-import { AppLocalizations } from '../../gen_l10n/app_localizations';
-import { AppTheme } from '../../theme/app_theme';
 import { resolveLocale } from '../i18n/localizations';
-import { type DrawnFor, drawnForSame, sizeClassOf, WebStartIds } from './web_start';
+import {
+  type DrawnFor,
+  drawnForSame,
+  type FirstRender,
+  sizeClassOf,
+  WebStartIds,
+} from './web_start';
 
 /**
  * The web export's page comes with the first screen already drawn (made at
@@ -34,12 +38,12 @@ function browserLanguageTags(): readonly string[] {
   return navigator.languages?.length ? navigator.languages : [navigator.language];
 }
 
-/** What this run's first render draws, given the screen it opens on. */
-function firstRenderOf(screen: string): DrawnFor {
+/** What this run's first render draws, from what the app says it is drawn from. */
+function firstRenderOf({ screen, supportedLocales, colorScheme }: FirstRender): DrawnFor {
   return {
     screen,
-    language: resolveLocale(browserLanguageTags(), AppLocalizations.supportedLocales).languageCode,
-    colorScheme: AppTheme.lightTheme().brightness,
+    language: resolveLocale(browserLanguageTags(), supportedLocales).languageCode,
+    colorScheme,
     sizeClass: sizeClassOf(Dimensions.get('window').width),
   };
 }
@@ -55,12 +59,12 @@ function firstRenderOf(screen: string): DrawnFor {
  */
 export function startApp(
   App: ComponentType,
-  firstScreen: string,
+  firstRender: FirstRender,
   register: (App: ComponentType) => void,
 ): void {
   // For the start-up profile (npm run bench): when the app's code began to run.
   performance.mark('app-code-runs');
-  drawnFor = firstRenderOf(firstScreen);
+  drawnFor = firstRenderOf(firstRender);
   const root = document.getElementById(rootId);
   if (root === null || !root.hasAttribute(prerenderedAttribute)) return register(App);
   onDrawnPage = true;

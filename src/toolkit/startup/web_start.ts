@@ -1,3 +1,4 @@
+import type { Locale } from '../i18n/locale';
 import ids from './web_start_ids.json';
 
 /**
@@ -18,6 +19,16 @@ export interface DrawnFor {
   readonly colorScheme: string;
   /** The window's width class: compact (phones), medium, expanded. */
   readonly sizeClass: 'compact' | 'medium' | 'expanded';
+}
+
+/** What the app's first render is drawn from, as the app tells it at its start. */
+export interface FirstRender {
+  /** The screen the app opens on. */
+  readonly screen: string;
+  /** The languages the app has texts in: it draws in the one the browser's preferences resolve to. */
+  readonly supportedLocales: readonly Locale[];
+  /** The colour scheme of the app's theme. */
+  readonly colorScheme: string;
 }
 
 /** Width classes as Material's window size classes draw the lines (600 and 840 wide). */
