@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { renderInAppSettled } from '../test/render_in_app';
 import { useFakeTimersForEachTest } from '../test/timers';
@@ -55,9 +55,9 @@ describe('MainScreen', () => {
   ])(
     '"%s" shows its glyph, and its selected glyph while marked',
     async (label, icon, selectedIcon) => {
-      await renderInAppSettled(<MainScreen />);
+      const { user } = await renderInAppSettled(<MainScreen />);
       if (label !== 'Moorvy') expect(glyphOf(label)).toBe(icon);
-      fireEvent.press(screen.getByRole('tab', { name: label }));
+      await user.press(screen.getByRole('tab', { name: label }));
       expect(selectedTabs()).toEqual([label]);
       expect(glyphOf(label)).toBe(selectedIcon);
       if (label !== 'Moorvy') expect(glyphOf('Moorvy')).toBe(0xe906);
@@ -65,25 +65,25 @@ describe('MainScreen', () => {
   );
 
   it('drops a page with its state when another tab is chosen, and keeps it when its own tab is tapped', async () => {
-    await renderInAppSettled(<MainScreen />);
-    const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
-    tab('Invoices');
-    fireEvent.press(screen.getByText('page taps: 0'));
-    fireEvent.press(screen.getByText('page taps: 1'));
+    const { user } = await renderInAppSettled(<MainScreen />);
+    const tab = (label: string) => user.press(screen.getByRole('tab', { name: label }));
+    await tab('Invoices');
+    await user.press(screen.getByText('page taps: 0'));
+    await user.press(screen.getByText('page taps: 1'));
 
-    tab('Invoices');
+    await tab('Invoices');
     expect(screen.getByText('page taps: 2')).toBeOnTheScreen();
 
-    tab('Profile');
+    await tab('Profile');
     expect(screen.getByTestId('profile-page')).toBeOnTheScreen();
     expect(screen.queryByText(/page taps/)).toBeNull();
     expect(screen.queryByTestId('dashboard')).toBeNull();
 
-    tab('Invoices');
+    await tab('Invoices');
     expect(screen.getByText('page taps: 0')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-page')).toBeNull();
 
-    tab('Moorvy');
+    await tab('Moorvy');
     expect(selectedTabs()).toEqual(['Moorvy']);
     expect(screen.getByTestId('dashboard')).toBeOnTheScreen();
     expect(screen.queryByText(/page taps/)).toBeNull();

@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderInApp } from '../../test/render_in_app';
+import { type InAppRenderResult, renderInApp } from '../../test/render_in_app';
 import { advance, settle, useFakeTimersForEachTest } from '../../test/timers';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
 import { useMessageClearance } from './message_host';
@@ -43,29 +43,30 @@ function messageBottom(): number {
   throw new Error('The message has no placed box.');
 }
 
-const tap = (label: string) => fireEvent.press(screen.getAllByText(label).at(-1)!);
+const tap = ({ user }: InAppRenderResult, label: string) =>
+  user.press(screen.getAllByText(label).at(-1)!);
 
 describe('messages over a bottom bar', () => {
   useFakeTimersForEachTest();
 
   it('sit above the bar while its page is on top, and at the bottom over a page pushed on it', async () => {
-    renderInApp(<Page clearance={80} />);
+    const app = renderInApp(<Page clearance={80} />);
     await settle();
-    tap('message');
+    await tap(app, 'message');
     await advance(300);
     expect(messageBottom()).toBe(80);
     await settle();
 
-    tap('push');
+    await tap(app, 'push');
     await settle();
-    tap('message');
+    await tap(app, 'message');
     await advance(300);
     expect(messageBottom()).toBe(0);
     await settle();
 
-    tap('back');
+    await tap(app, 'back');
     await settle();
-    tap('message');
+    await tap(app, 'message');
     await advance(300);
     expect(messageBottom()).toBe(80);
   });

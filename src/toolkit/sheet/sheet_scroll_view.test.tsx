@@ -20,8 +20,8 @@ function ListSheet() {
 }
 
 async function openSheet() {
-  renderInApp(<OpenerScreen sheets={{ open: <ListSheet /> }} />);
-  fireEvent.press(screen.getByText('open'));
+  const { user } = renderInApp(<OpenerScreen sheets={{ open: <ListSheet /> }} />);
+  await user.press(screen.getByText('open'));
   await settle();
 }
 
