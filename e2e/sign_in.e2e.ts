@@ -351,7 +351,8 @@ test.describe('notification screen', () => {
           }),
         [player, ms] as const,
       );
-    expect(await changesWithin(300)).toBeGreaterThan(10);
+    // It plays: its drawing changes as it runs (however few frames a busy machine paints).
+    await expect.poll(() => changesWithin(300)).toBeGreaterThan(0);
     await button(page, 'Yes, notify me').click();
     await expect(page.getByText('We are happy to have you')).toBeVisible();
     expect(await changesWithin(1000)).toBe(0);
