@@ -21,17 +21,33 @@ const HERMES_GAPS = require('./scripts/phone_start/hermes_gaps.json');
 const HERMES = "Hermes, the phones' engine,";
 const ON_PHONES = 'keep it to a .web.ts(x) file or do without.';
 
-/** A member of a constructor (Symbol.species) is matched with its object; one of a prototype by its name. */
-const hermesMissingMembers = Object.entries(HERMES_GAPS.members).flatMap(([owner, names]) =>
-  names.map((property) =>
-    owner.endsWith('.prototype')
-      ? {
-          property,
-          message: `${HERMES} has no ${owner}.${property}: ${ON_PHONES}`,
-        }
-      : { object: owner, property, message: `${HERMES} has no ${owner}.${property}: ${ON_PHONES}` },
-  ),
+/**
+ * A member of a constructor (Symbol.species) is matched with its object. A method
+ * of a prototype is matched where it is called (`text.fixed()`), so that a
+ * property of our own with the same name (`{ fixed }`, `sizes.small`) stays
+ * allowed; a getter of a prototype (`buffer.resizable`) where it is read.
+ */
+const prototypeMethod = (owner, property) => {
+  const prototype = owner.split('.').reduce((value, key) => value[key], globalThis);
+  return typeof Object.getOwnPropertyDescriptor(prototype, property)?.value === 'function';
+};
+const memberMessage = (owner, property) => `${HERMES} has no ${owner}.${property}: ${ON_PHONES}`;
+const memberEntries = Object.entries(HERMES_GAPS.members).flatMap(([owner, names]) =>
+  names.map((property) => ({ owner, property })),
 );
+const hermesMissingMembers = memberEntries
+  .filter(({ owner, property }) => !owner.endsWith('.prototype') || !prototypeMethod(owner, property))
+  .map(({ owner, property }) =>
+    owner.endsWith('.prototype')
+      ? { property, message: memberMessage(owner, property) }
+      : { object: owner, property, message: memberMessage(owner, property) },
+  );
+const hermesMissingMethodCalls = memberEntries
+  .filter(({ owner, property }) => owner.endsWith('.prototype') && prototypeMethod(owner, property))
+  .map(({ owner, property }) => ({
+    selector: `CallExpression > MemberExpression.callee[computed=false][property.name='${property}']`,
+    message: memberMessage(owner, property),
+  }));
 
 const flagPattern = `/[${HERMES_GAPS.regExpFlags.join('')}]/`;
 const hermesMissingRegExpFlags = [
@@ -79,7 +95,7 @@ module.exports = defineConfig([
           message: `${HERMES} has no ${name}: ${ON_PHONES}`,
         })),
       ],
-      'no-restricted-syntax': ['error', ...hermesMissingRegExpFlags],
+      'no-restricted-syntax': ['error', ...hermesMissingRegExpFlags, ...hermesMissingMethodCalls],
     },
   },
 ]);

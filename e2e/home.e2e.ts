@@ -11,6 +11,7 @@ import {
   touchDrag,
   withCpuThrottle,
 } from './fixtures';
+import { grey, recordPaints } from './pixels';
 
 const LIST = '[data-testid="harness-list"]';
 
@@ -161,6 +162,34 @@ test.describe('the home tab bar', () => {
     },
   );
 
+  test('items keep their place when marked: icons on one line, labels on one centre line', async ({
+    app,
+  }) => {
+    await openHome(app);
+    const places = async () =>
+      Promise.all(
+        TAB_LABELS.map(async (label) => {
+          const icon = await box(app.getByTestId(`tab-${label}`).locator('div').first());
+          const text = await box(app.getByTestId(`tab-label-${label}`));
+          return { label, iconY: icon.y, labelCentre: text.y + text.height / 2 };
+        }),
+      );
+    const first = await places();
+    for (const selected of ['Invoices', 'Profile', 'Moorvy'] as const) {
+      await chooseTab(app, selected);
+      await expect(app.getByTestId(`tab-label-${selected}`)).toHaveCSS('font-size', '14px');
+      const now = await places();
+      for (const [index, place] of now.entries()) {
+        expect(place.iconY, `${place.label} icon with ${selected} marked`).toBe(first[1].iconY);
+        expect(place.iconY, `${place.label} icon, before and after`).toBe(first[index].iconY);
+        expect(place.labelCentre, `${place.label} label with ${selected} marked`).toBeCloseTo(
+          first[1].labelCentre,
+          1,
+        );
+      }
+    }
+  });
+
   test(
     '"Request sent" on the dashboard stands above the tab bar, its labels in view',
     {
@@ -277,7 +306,7 @@ test.describe('the invoices tab', () => {
     await scrollInvoicesToEnd(app);
     expect(await listScrollTop(app)).toBeGreaterThan(0);
     await chooseTab(app, 'Moorvy');
-    await expect(app.getByTestId('invoices-page')).toHaveCount(0);
+    await expect(app.getByTestId('invoices-page')).toBeHidden();
     await chooseTab(app, 'Invoices');
     const area = await settledBox(app, '[data-testid="invoices-list-area"]');
     expect(await listScrollTop(app)).toBe(0);
@@ -297,13 +326,46 @@ test('the dashboard comes back built afresh: panel at its top, carousel on its f
     .poll(async () => (await box(app, '[data-testid="open-requests-dots-active"]')).x)
     .not.toBe(firstDot.x);
   await chooseTab(app, 'Profile');
-  await expect(app.getByTestId('dashboard')).toHaveCount(0);
+  await expect(app.getByTestId('dashboard')).toBeHidden();
   await chooseTab(app, 'Moorvy');
   await settledBox(app, '[data-testid="open-requests-dots-active"]');
   expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
   expect((await box(app, '[data-testid="open-requests-dots-active"]')).x).toBe(
     (await box(app, '[data-testid="open-requests-dots-dot-1"]')).x,
   );
+});
+
+test('a return to the dashboard shows its pictures in every frame it paints', async ({ app }) => {
+  await openHome(app);
+  const card = await box(app.getByTestId('open-requests').getByText('Boat assistance'));
+  // Left of the first request's title: its round icon, a blue picture (off the white glyph).
+  const icon = { x: card.x - 52, y: card.y + card.height / 2 };
+  for (let round = 0; round < 3; round += 1) {
+    await chooseTab(app, 'Invoices');
+    await expect(app.getByTestId('dashboard')).toBeHidden();
+    await settledBox(app, '[data-testid="invoices-balance"]');
+    const frames = await withCpuThrottle(app, 4, () =>
+      recordPaints(app, 800, () => chooseTab(app, 'Moorvy')),
+    );
+    await expect(app.getByTestId('dashboard')).toBeVisible();
+    let dashboardFrames = 0;
+    for (const [index, frame] of frames.entries()) {
+      const shot = await grey(frame);
+      // A band just above where the panel begins: the invoices' grey, the dashboard's picture,
+      // or white where the dashboard is drawn without its picture.
+      const band = [40, 120, 180, 240, 320].map((x) => shot.at(x, 168));
+      const where = `round ${round + 1}, frame ${index + 1} of ${frames.length}`;
+      expect(
+        Math.min(...band),
+        `${where}: the top of a dashboard without its picture`,
+      ).toBeLessThan(250);
+      if (Math.max(...band) < 200) {
+        dashboardFrames += 1;
+        expect(shot.at(icon.x, icon.y), `${where}: the request's round icon`).toBeLessThan(160);
+      }
+    }
+    expect(dashboardFrames, `round ${round + 1}: frames showing the dashboard`).toBeGreaterThan(0);
+  }
 });
 
 /**
@@ -319,7 +381,7 @@ test('smoothness of a tab switch that builds the dashboard', async ({ app }) => 
   const gaps: number[] = [];
   for (let run = 0; run < 5; run += 1) {
     await chooseTab(app, 'Invoices');
-    await expect(app.getByTestId('dashboard')).toHaveCount(0);
+    await expect(app.getByTestId('dashboard')).toBeHidden();
     await app.waitForTimeout(400);
     const frames = await withCpuThrottle(app, 4, () =>
       sampleFrames(app, {

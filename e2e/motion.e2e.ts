@@ -15,6 +15,7 @@ import {
   toMarinaSelection,
   touchDrag,
 } from './fixtures';
+import { recordPaints } from './pixels';
 
 /** Waits until the bundle of later screens has arrived, as it does shortly after the start. */
 async function waitForLaterScreens(page: Page): Promise<void> {
@@ -29,22 +30,6 @@ async function waitForLaterScreens(page: Page): Promise<void> {
     .toBe(true);
   // The bundle has been fetched; give it a moment to run.
   await page.waitForTimeout(300);
-}
-
-/** Every painted frame while `during` runs and for `forMs` after, as small grey images. */
-async function recordPaints(page: Page, forMs: number, during: () => Promise<unknown>) {
-  const cdp = await page.context().newCDPSession(page);
-  const frames: Buffer[] = [];
-  cdp.on('Page.screencastFrame', ({ data, sessionId }) => {
-    frames.push(Buffer.from(data, 'base64'));
-    void cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => undefined);
-  });
-  await cdp.send('Page.startScreencast', { format: 'jpeg', quality: 60, everyNthFrame: 1 });
-  await during();
-  await page.waitForTimeout(forMs);
-  await cdp.send('Page.stopScreencast');
-  await cdp.detach();
-  return frames;
 }
 
 /** The share of a frame's pixels that are (nearly) white. */

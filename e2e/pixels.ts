@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import type { Point } from './fixtures';
@@ -26,4 +27,20 @@ export function runsAround(
 ): (fromX: number, toX: number, y: number) => number[] {
   return (fromX, toX, y) =>
     Array.from({ length: toX - fromX }, (_, i) => shot.at(centre.x + fromX + i, centre.y + y));
+}
+
+/** Every frame the page paints while `during` runs and for `forMs` after, as JPEG images. */
+export async function recordPaints(page: Page, forMs: number, during: () => Promise<unknown>) {
+  const cdp = await page.context().newCDPSession(page);
+  const frames: Buffer[] = [];
+  cdp.on('Page.screencastFrame', ({ data, sessionId }) => {
+    frames.push(Buffer.from(data, 'base64'));
+    void cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => undefined);
+  });
+  await cdp.send('Page.startScreencast', { format: 'jpeg', quality: 60, everyNthFrame: 1 });
+  await during();
+  await page.waitForTimeout(forMs);
+  await cdp.send('Page.stopScreencast');
+  await cdp.detach();
+  return frames;
 }

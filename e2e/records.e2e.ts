@@ -298,6 +298,82 @@ test.describe('the contact form', () => {
     },
   );
 
+  test('"Comment" scrolled: its text keeps 10 from the grey box, under no label, the typed line in view', async ({
+    app,
+  }) => {
+    await openGallery(app, 'Open contact form');
+    const comment = app.getByLabel('Comment', { exact: true });
+    await comment.click();
+    // Lines with ascenders and descenders, so any part of one that shows is seen.
+    await app.keyboard.type(
+      Array.from({ length: 8 }, (_, i) => `Highly jumpy gulf ${i + 1}`).join('\n'),
+    );
+    await expect.poll(() => comment.evaluate((area) => area.scrollTop)).toBeGreaterThan(0);
+    const field = await box(slot(app, 'Comment'));
+    // The grey box fills the slot below the room left for the floated label.
+    const fill = { top: field.y + 8, bottom: field.y + field.height };
+    // Where the floated label rests once it has risen to the box's top line.
+    const label = await settledBox(
+      slot(app, 'Comment').getByText('Comment', { exact: true }).last(),
+    );
+
+    /** Where the area's text can show, and where its last (the typed) line stands, on the page. */
+    const textArea = () =>
+      comment.evaluate((area) => {
+        const rect = area.getBoundingClientRect();
+        const style = getComputedStyle(area);
+        const top = rect.top + area.clientTop;
+        const lastLineBottom =
+          top + area.scrollHeight - parseFloat(style.paddingBottom) - area.scrollTop;
+        return { top, bottom: top + area.clientHeight, lastLineBottom };
+      });
+
+    /** Rows of text pixels in the bands 10 deep along the grey box's top and bottom. */
+    async function inkInTheBands(): Promise<number[]> {
+      const shot = await grey(await app.screenshot());
+      const rows: number[] = [];
+      const bands = [
+        [fill.top + 2, fill.top + 10],
+        [fill.bottom - 10, fill.bottom - 2],
+      ];
+      for (const [from, to] of bands) {
+        for (let y = Math.ceil(from); y < to; y += 1) {
+          for (let x = field.x + 6; x < field.x + field.width - 6; x += 1) {
+            const underLabel =
+              x > label.x - 4 && x < label.x + label.width + 4 && y < fill.top + 10;
+            if (!underLabel && shot.at(x, y) < 160) {
+              rows.push(y);
+              break;
+            }
+          }
+        }
+      }
+      return rows;
+    }
+
+    // Scrolled to the end, as typing leaves it, and to part-way, where lines are cut at both edges.
+    for (const scrolled of ['to the end', 'part-way']) {
+      if (scrolled === 'part-way') await comment.evaluate((area) => (area.scrollTop = 10));
+      await app.waitForTimeout(100);
+      const area = await textArea();
+      expect(area.top, `text top, scrolled ${scrolled}`).toBeGreaterThanOrEqual(
+        fill.top + 10 - 0.5,
+      );
+      expect(area.top, 'text below the floated label').toBeGreaterThanOrEqual(
+        label.y + label.height,
+      );
+      expect(area.bottom, `text bottom, scrolled ${scrolled}`).toBeLessThanOrEqual(
+        fill.bottom - 10 + 0.5,
+      );
+      expect(await inkInTheBands(), `ink near the edges, scrolled ${scrolled}`).toEqual([]);
+      if (scrolled === 'to the end') {
+        expect(area.lastLineBottom, 'the typed line inside the field').toBeLessThanOrEqual(
+          area.bottom + 0.5,
+        );
+      }
+    }
+  });
+
   test('ordinary keyboards with no capitals forced and autocorrect on; only "Comment" is multi-line', async ({
     app,
   }) => {

@@ -125,7 +125,13 @@ const uses = [
   ...HERMES_GAPS.globals.map((name) => `typeof ${name};`),
   ...INTL_GAPS.map((name) => `Intl.${name};`),
   ...Object.entries(HERMES_GAPS.members).flatMap(([owner, names]) =>
-    names.map((name) => (owner.endsWith('.prototype') ? `value.${name};` : `${owner}.${name};`)),
+    names.map((name) => {
+      if (!owner.endsWith('.prototype')) return `${owner}.${name};`;
+      const prototype = owner.split('.').reduce((value, key) => value[key], globalThis);
+      // Methods are refused where they are called, getters where they are read.
+      const method = typeof Object.getOwnPropertyDescriptor(prototype, name)?.value === 'function';
+      return method ? `value.${name}();` : `value.${name};`;
+    }),
   ),
   ...HERMES_GAPS.regExpFlags.map((flag) => `new RegExp('x', '${flag}');`),
 ];
@@ -149,6 +155,20 @@ for (const [file, refused] of [
     console.log(
       `✓ lint ${refused ? 'refuses' : 'allows'} all ${uses.length} of Hermes' gaps in ${file}`,
     );
+  }
+}
+
+// Our own properties that share a name with such a method stay allowed.
+{
+  const ownNames = 'const { fixed, small } = value;\nvalue.bold = value.link;\n';
+  const [result] = await eslint.lintText(`declare const value: any;\n${ownNames}`, {
+    filePath: path.join(ROOT, 'src/lint_probe.ts'),
+  });
+  if (result.messages.some((m) => /Hermes/.test(m.message))) {
+    failed += 1;
+    console.log(`✗ lint refuses our own properties named like String's old HTML methods`);
+  } else {
+    console.log(`✓ lint allows our own properties named like String's old HTML methods`);
   }
 }
 

@@ -16,6 +16,7 @@ import { IconGlyph } from '../components/icons/icon_glyph';
 import { SheetScrollView } from '../toolkit/sheet/sheet_scroll_view';
 import { NavigatorUtils, useNavigatorContext } from '../utils/navigator_utils';
 import { HarnessDashboard } from './harness_dashboard';
+import { HarnessMountCost } from './harness_mount_cost';
 import { HarnessPieces } from './harness_pieces';
 import { HarnessRecords } from './harness_records';
 import { radius, spacing } from '../theme/spacing';
@@ -123,6 +124,7 @@ export function HarnessScreen() {
       </View>
       <HarnessRecords />
       <HarnessDashboard />
+      <HarnessMountCost />
       <SimpleButton
         label="Show two messages"
         action={() => {

@@ -30,6 +30,24 @@ function glyphOf(label: string): number | undefined {
   return String(glyph.props.children).codePointAt(0);
 }
 
+type Drawn = ReturnType<typeof screen.toJSON>;
+
+/** The texts and test ids the screen draws; a tab page laid aside out of sight draws none. */
+function drawn(): string[] {
+  const found: string[] = [];
+  const walk = (node: Drawn | string): void => {
+    if (node === null) return;
+    if (typeof node === 'string') return void found.push(node);
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (typeof node.props.testID === 'string') found.push(`#${node.props.testID}`);
+    node.children?.forEach(walk);
+  };
+  walk(screen.toJSON());
+  return found;
+}
+
+const drawsPageTaps = () => drawn().filter((text) => text.startsWith('page taps'));
+
 function selectedTabs(): string[] {
   return ['Moorvy', 'Invoices', 'Profile'].filter(
     (label) => screen.getByRole('tab', { name: label }).props.accessibilityState?.selected,
@@ -75,17 +93,17 @@ describe('MainScreen', () => {
     expect(screen.getByText('page taps: 2')).toBeOnTheScreen();
 
     await tab('Profile');
-    expect(screen.getByTestId('profile-page')).toBeOnTheScreen();
-    expect(screen.queryByText(/page taps/)).toBeNull();
-    expect(screen.queryByTestId('dashboard')).toBeNull();
+    expect(drawn()).toContain('#profile-page');
+    expect(drawsPageTaps()).toEqual([]);
+    expect(drawn()).not.toContain('#dashboard');
 
     await tab('Invoices');
-    expect(screen.getByText('page taps: 0')).toBeOnTheScreen();
-    expect(screen.queryByTestId('profile-page')).toBeNull();
+    expect(drawsPageTaps()).toEqual(['page taps: 0']);
+    expect(drawn()).not.toContain('#profile-page');
 
     await tab('Moorvy');
     expect(selectedTabs()).toEqual(['Moorvy']);
-    expect(screen.getByTestId('dashboard')).toBeOnTheScreen();
-    expect(screen.queryByText(/page taps/)).toBeNull();
+    expect(drawn()).toContain('#dashboard');
+    expect(drawsPageTaps()).toEqual([]);
   });
 });

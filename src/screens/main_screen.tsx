@@ -1,4 +1,4 @@
-import { type ReactElement, useDeferredValue, useState } from 'react';
+import { Activity, type ReactElement, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,10 +25,17 @@ type TabLabel = (typeof TABS)[number]['label'];
 
 /** The tab bar's own height, above the bottom safe area. */
 const TAB_BAR_HEIGHT = 56;
+/**
+ * Every item's label is set on the line of a 12 label, the larger marked one
+ * centred on it, so marking an item moves neither its icon nor its label.
+ */
+const LABEL_LINE_HEIGHT = 16;
 
-// The same two page elements on every build; the tab's key decides whether they start afresh.
+// The same two page elements on every build; each tab's build count decides whether they start afresh.
 const DASHBOARD_PAGE = <Dashboard />;
 const INVOICES_PAGE = <InvoiceCardList />;
+
+const FIRST_BUILDS: Record<TabLabel, number> = { Moorvy: 0, Invoices: 0, Profile: 0 };
 
 /** The page of a tab; the profile page is an empty view. */
 function pageOf(label: TabLabel): ReactElement {
@@ -50,18 +57,24 @@ export function MainScreen() {
   // Messages shown on the home rise above the tab bar instead of covering its labels.
   useMessageClearance(TAB_BAR_HEIGHT + bottom);
   const selectedIndex = TABS.findIndex((tab) => tab.label === selectedLabel);
-  // The tab bar marks a tapped tab at once; its page is built in the background, in
-  // slices that leave the screen free to draw, and replaces the old one when ready.
-  const shownLabel = useDeferredValue(selectedLabel);
+  // A tap shows its tab's page in the same frame that marks the tab: every page is built
+  // ahead, out of sight, so showing one only lays it out and paints it.
+  const builds = useBuildsOfLeftPages(selectedLabel);
   return (
     // Exactly the screen's height: the page's scrolling stays inside it, above the tab bar,
     // also where the browser's page would otherwise grow with its content.
     <View style={{ height }}>
       {/* Each tab page sets its own status bar and safe-area edges. */}
       <Screen>
-        {/* Keyed by label: another tab's page starts afresh, the same tab keeps its page. */}
-        <View style={styles.body} key={shownLabel}>
-          {pageOf(shownLabel)}
+        <View style={styles.body}>
+          {TABS.map(({ label }) => (
+            // A hidden page is laid aside, not drawn, and runs no effects (status bar, timers).
+            <Activity key={label} mode={label === selectedLabel ? 'visible' : 'hidden'}>
+              <View style={styles.page} key={builds[label]}>
+                {pageOf(label)}
+              </View>
+            </Activity>
+          ))}
         </View>
         <TabBar
           selectedIndex={selectedIndex}
@@ -71,6 +84,22 @@ export function MainScreen() {
       </Screen>
     </View>
   );
+}
+
+/**
+ * How many times each tab's page has been built. The page left behind is
+ * dropped with its state and built anew while hidden, when the app has
+ * nothing else to do, so that coming back to its tab shows a fresh page at
+ * once. The page that stays shown (its own tab tapped again) keeps its state.
+ */
+function useBuildsOfLeftPages(shownLabel: TabLabel): Record<TabLabel, number> {
+  const [builds, setBuilds] = useState({ shown: shownLabel, counts: FIRST_BUILDS });
+  if (builds.shown !== shownLabel) {
+    // In the same render that hides the page, so it is never built again while in view.
+    const left = builds.shown;
+    setBuilds({ shown: shownLabel, counts: { ...builds.counts, [left]: builds.counts[left] + 1 } });
+  }
+  return builds.counts;
 }
 
 interface TabBarProps {
@@ -129,7 +158,7 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: -1, blurRadius: 8, color: Palette.cardShadow }],
   },
   item: { flex: 1, height: TAB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  label: { letterSpacing: 0, marginTop: spacing.xxxs },
+  label: { letterSpacing: 0, marginTop: spacing.xxxs, lineHeight: LABEL_LINE_HEIGHT },
   selected: { fontSize: 14 },
   unselected: { fontSize: 12 },
 });

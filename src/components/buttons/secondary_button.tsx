@@ -15,6 +15,9 @@ export function _buttonStyle(): ButtonThemeData {
   return buttonStyle;
 }
 
+/** Inner space at the start and end of the label. */
+export const SECONDARY_PADDING = 16;
+
 interface SecondaryButtonProps {
   /** The button's text. */
   label: string;
@@ -22,17 +25,20 @@ interface SecondaryButtonProps {
   height: number;
   /** Runs on a tap; without it the button is disabled. */
   action?: () => void;
+  /** The label's size where a row has made it smaller; the theme's otherwise. */
+  labelSize?: number;
 }
 
 /** The grey filled button with a brand-blue label. */
-export function SecondaryButton({ label, height, action }: SecondaryButtonProps) {
+export function SecondaryButton({ label, height, action, labelSize }: SecondaryButtonProps) {
   return (
     <ThemedButton
       look={_buttonStyle()}
       label={label}
       height={height}
-      paddingHorizontal={16}
+      paddingHorizontal={SECONDARY_PADDING}
       onPress={action}
+      labelStyle={labelSize === undefined ? undefined : { fontSize: labelSize }}
       style={{ alignSelf: 'stretch' }}
     />
   );

@@ -5,6 +5,7 @@ import { textStyle } from '../../theme/text_presets';
 import { AutoFitText } from '../../toolkit/text/auto_fit_text';
 import { CustomImageIcon } from '../icons/custom_image_icon';
 import { spacing } from '../../theme/spacing';
+import { keepPictures } from '../../toolkit/platform/picture_memory';
 
 interface CardHeaderProps {
   /** First line: the record's name or number. */
@@ -20,6 +21,7 @@ interface CardHeaderProps {
 }
 
 const ICON_BACKGROUND = require('../../../assets/images/icon_background.png');
+keepPictures([ICON_BACKGROUND]);
 const TITLE_STYLE = textStyle('BodyMedium', 'ink80');
 const SUBTITLE_STYLE = textStyle('CaptionMedium', 'ink40');
 

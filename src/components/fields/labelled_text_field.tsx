@@ -56,6 +56,16 @@ const TEXT_AREA_END = 2 * (MATERIAL_TEXT_TOP - MATERIAL_LABEL_CENTRE);
  */
 const LINE_HEIGHT = 1.2 * (textStyle('BodyRegular').fontSize ?? 16);
 const FIRST_LINE_TOP = (BOX_HEIGHT - TEXT_AREA_END - LINE_HEIGHT) / 2;
+/**
+ * A multi-line field's text shows only 10 inside the grey box, also while it
+ * scrolls: its text area is that window itself, so a scrolled line is cut 10
+ * from the box's edges, never under the floated label, and the line being
+ * typed is kept inside it. Its lines stand where they would in the full box.
+ */
+const TEXT_INSET = 10;
+const AREA_TOP_IN_BOX = MATERIAL_TEXT_TOP - MATERIAL_LABEL_CENTRE;
+const WINDOW_PADDING_TOP = AREA_TOP_IN_BOX + FIRST_LINE_TOP - TEXT_INSET;
+const WINDOW_PADDING_BOTTOM = BOX_HEIGHT - 2 * TEXT_INSET - WINDOW_PADDING_TOP - LINE_HEIGHT;
 
 /**
  * A Material text field with a floating label, in the theme's
@@ -75,7 +85,9 @@ export function LabelledTextField({
   const { lines, inputProps } = useTextLines({
     maxLines: maxLines ?? 1,
     lineHeight: LINE_HEIGHT,
-    verticalPadding: BOX_HEIGHT - LINE_HEIGHT,
+    verticalPadding: multiline
+      ? WINDOW_PADDING_TOP + WINDOW_PADDING_BOTTOM
+      : BOX_HEIGHT - LINE_HEIGHT,
   });
   const boxHeight = BOX_HEIGHT + (multiline ? lines - 1 : 0) * LINE_HEIGHT;
   const decoration = theme.inputDecoration;
@@ -166,7 +178,11 @@ export function LabelledTextField({
             multiline && styles.paperFieldMultiline,
             { left: -widen, right: -widen, height: boxHeight },
           ]}
-          contentStyle={multiline ? styles.paperContentMultiline : styles.paperContent}
+          contentStyle={
+            multiline
+              ? [styles.paperContentMultiline, { height: boxHeight - 2 * TEXT_INSET }]
+              : styles.paperContent
+          }
         />
       </PaperThemeProvider>
     </View>
@@ -206,9 +222,11 @@ const styles = StyleSheet.create({
     paddingTop: 0,
     paddingBottom: TEXT_AREA_END,
   },
-  // The first line where the single-line field's text stands, the rest below it.
+  // The text window 10 inside the box; its first line where the single-line field's text stands.
   paperContentMultiline: {
-    paddingTop: FIRST_LINE_TOP,
-    paddingBottom: BOX_HEIGHT - FIRST_LINE_TOP - LINE_HEIGHT,
+    flexGrow: 0,
+    marginTop: TEXT_INSET - AREA_TOP_IN_BOX,
+    paddingTop: WINDOW_PADDING_TOP,
+    paddingBottom: WINDOW_PADDING_BOTTOM,
   },
 });

@@ -1,7 +1,9 @@
 import { PictureHeaderListPage } from '../../components/lists/picture_header_list_page';
 import { BerthCard } from './berth_card';
+import { keepPictures } from '../../toolkit/platform/picture_memory';
 
 const PICTURE = require('../../../assets/images/marina_my_berths.jpg');
+keepPictures([PICTURE]);
 
 /** The customer's berths: three, the same count the dashboard's BERTHS button shows. */
 const BERTH_COUNT = 3;

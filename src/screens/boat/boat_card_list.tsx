@@ -1,7 +1,9 @@
 import { PictureHeaderListPage } from '../../components/lists/picture_header_list_page';
 import { BoatCard } from './boat_card';
+import { keepPictures } from '../../toolkit/platform/picture_memory';
 
 const PICTURE = require('../../../assets/images/marina_my_boats.jpg');
+keepPictures([PICTURE]);
 
 /** The customer's boats: four, the same count the dashboard's BOATS button shows. */
 const BOAT_COUNT = 4;

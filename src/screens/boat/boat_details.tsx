@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ModalAppBar } from '../../components/app_bars/modal_app_bar';
 import { ModalAppBarButton } from '../../components/app_bars/modal_app_bar_button';
-import { SecondaryButton } from '../../components/buttons/secondary_button';
+import { SecondaryButtonRow } from '../../components/buttons/secondary_button_row';
 import { DataCard } from '../../components/cards/data_card';
 import { CardRows } from '../../components/lists/card_rows';
 import { ModalHeader } from '../../components/modal/modal_header';
@@ -41,7 +41,11 @@ const MORE_INFO = [
 ] as const;
 
 /** What the three buttons will lead to: nothing yet. */
-const BUTTONS = ['Crew list', 'Documents', 'Reviews'] as const;
+const BUTTONS = [
+  { label: 'Crew list', action: () => undefined },
+  { label: 'Documents', action: () => undefined },
+  { label: 'Reviews', action: () => undefined },
+] as const;
 
 /**
  * Everything known about a boat, as a sheet: its name and type, buttons for
@@ -78,11 +82,14 @@ function _buildMainContent(context: NavigatorContext) {
 
 function _buildButtons() {
   return (
-    <View style={styles.buttons} testID="boat-details-buttons">
-      {BUTTONS.map((label) => (
-        <SecondaryButton key={label} label={label} height={48} action={() => {}} />
-      ))}
-    </View>
+    // On a narrow phone the labels shrink together so the third button stays on the screen.
+    <SecondaryButtonRow
+      buttons={BUTTONS}
+      height={48}
+      gap={12}
+      style={styles.buttons}
+      testID="boat-details-buttons"
+    />
   );
 }
 
@@ -124,13 +131,7 @@ function _buildInfoCard(rows: readonly InfoRow[], caption?: string) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch' },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-start',
-    gap: spacing.sm,
-    marginHorizontal: spacing.sm,
-    marginBottom: spacing.md,
-  },
+  buttons: { marginHorizontal: spacing.sm, marginBottom: spacing.md },
   cards: { flex: 1 },
   cardsContent: { paddingTop: spacing.sm, paddingBottom: spacing.xl },
 });

@@ -25,6 +25,7 @@ import { DashboardAppBar } from './dashboard_app_bar';
 import { DashboardInfoMenuItem } from './dashboard_info_menu_item';
 import { DashboardMainMenuItem } from './dashboard_main_menu_item';
 import { radius, spacing } from '../../theme/spacing';
+import { keepPictures } from '../../toolkit/platform/picture_memory';
 
 /** The customer's open requests, one carousel page each. The dates are shown as written. */
 const OPEN_REQUESTS = [
@@ -82,6 +83,8 @@ const CAROUSEL_HEIGHT = 158;
 
 const BACKGROUND = require('../../../assets/images/main_background.png');
 const MARINA_INFO = require('../../../assets/images/marina_info.jpg');
+// Decoded ahead and kept: a dashboard built again draws its pictures from its first frame.
+keepPictures([BACKGROUND, MARINA_INFO]);
 // Width over height, known before the picture has loaded.
 const BACKGROUND_ASPECT = pictureAspect(BACKGROUND) ?? 1080 / 1200;
 

@@ -3,8 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { pictureAspect } from '../../components/pictures/picture_size';
 import { spacing } from '../../theme/spacing';
+import { keepPictures } from '../../toolkit/platform/picture_memory';
 
 const LOGO = require('../../../assets/images/full_logo.png');
+keepPictures([LOGO]);
 const LOGO_WIDTH = 180;
 /** The logo's proportions when the bundle records none. */
 const FALLBACK_ASPECT = 720 / 200;

@@ -8,8 +8,10 @@ import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils
 import { SIGN_IN_SAMPLE } from './sign_in_sample';
 import { MainScreen } from '../main_screen';
 import { spacing } from '../../theme/spacing';
+import { keepPictures } from '../../toolkit/platform/picture_memory';
 
 const BACKGROUND = require('../../../assets/images/welcome_background.png');
+keepPictures([BACKGROUND]);
 
 /** How long the greeting shows before the home opens. */
 export const WELCOME_DELAY_MS = 3000;
@@ -30,7 +32,7 @@ export function MarinaWelcome() {
   }, []);
 
   return (
-    <Screen statusBar="light">
+    <Screen statusBar="light" testID="marina-welcome">
       {_buildImage()}
       <View style={styles.texts}>
         {_buildTitle()}

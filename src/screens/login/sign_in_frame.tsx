@@ -15,8 +15,10 @@ import { Screen } from '../../components/screen/screen';
 import { AppText } from '../../components/text/app_text';
 import { pictureAspect } from '../../components/pictures/picture_size';
 import { radius, spacing } from '../../theme/spacing';
+import { keepPictures } from '../../toolkit/platform/picture_memory';
 
 const BACKGROUND = require('../../../assets/images/welcome_background.png');
+keepPictures([BACKGROUND]);
 
 interface SignInFrameProps {
   /** Distance from the screen's top edge (under the status bar) to the header block. */
