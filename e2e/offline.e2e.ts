@@ -187,16 +187,8 @@ test.describe('a new export', () => {
     browser,
   }) => {
     const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
-    const problems: string[] = [];
     const [first, second] = [await context.newPage(), await context.newPage()];
-    for (const page of [first, second]) {
-      page.on('console', (message) => {
-        if (message.type() === 'error' || message.type() === 'warning') {
-          if (!/useNativeDriver/.test(message.text())) problems.push(message.text());
-        }
-      });
-      page.on('pageerror', (error) => problems.push(error.message));
-    }
+    const problems = [watchConsole(first), watchConsole(second)];
     await openApp(first, `${origin}/`);
     await waitForOfflineCopy(first);
     await openApp(second, `${origin}/`);
@@ -235,7 +227,7 @@ test.describe('a new export', () => {
     await second.close();
     await first.reload();
     await expect.poll(() => buildShown(first), { timeout: 10_000 }).toBe('2');
-    expect(problems).toEqual([]);
+    expect(problems.flat()).toEqual([]);
     await context.close();
   });
 });
