@@ -1,4 +1,10 @@
-import { expect, test as base, type Locator, type Page } from '@playwright/test';
+import {
+  type ConsoleMessage,
+  expect,
+  test as base,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { WebStartIds } from '../src/toolkit/startup/web_start';
 
@@ -12,14 +18,20 @@ const KNOWN_HARMLESS = [/Animated: `useNativeDriver` is not supported/];
 
 /**
  * Collects the page's console errors and warnings (but the known harmless
- * notice and those `allowed`) and its uncaught errors, as they come.
+ * notice, those `allowed` by their text and those `expected` by any other
+ * mark) and its uncaught errors, as they come.
  */
-export function watchConsole(page: Page, allowed?: RegExp): string[] {
+export function watchConsole(
+  page: Page,
+  allowed?: RegExp,
+  expected: (message: ConsoleMessage) => boolean = () => false,
+): string[] {
   const problems: string[] = [];
   const harmless = allowed ? [...KNOWN_HARMLESS, allowed] : KNOWN_HARMLESS;
   page.on('console', (message) => {
     const type = message.type();
     if (type !== 'error' && type !== 'warning') return;
+    if (expected(message)) return;
     const text = message.text();
     if (harmless.some((pattern) => pattern.test(text))) return;
     problems.push(`console.${type}: ${text}`);
@@ -143,6 +155,19 @@ export function button(scope: Page | Locator, name?: string): Locator {
  */
 export function onTop(page: Page, id: string): Locator {
   return page.locator(`[data-testid="${id}"]:visible`).last();
+}
+
+/**
+ * Waits until the element's screen takes taps: it is on top, and neither a
+ * move nor the pause after a pop (for a quick second tap) holds it inert.
+ * Raw taps (`touchscreen.tap`, `touchDrag`) do not wait by themselves.
+ */
+export async function untilTakesTaps(element: Locator): Promise<void> {
+  await expect
+    .poll(() => element.evaluate((node) => node.closest('[inert]') === null), {
+      message: `${element} takes taps`,
+    })
+    .toBe(true);
 }
 
 export interface TouchDragOptions {

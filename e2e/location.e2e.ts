@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { box, expect, openHome, settledBox, test, touchDrag } from './fixtures';
+import { box, expect, openHome, settledBox, test, touchDrag, untilTakesTaps } from './fixtures';
 
 const PANEL = '[data-testid="location-sheet-panel"]';
 const HANDLE = '[data-testid="location-sheet-panel-handle"]';
@@ -46,6 +46,7 @@ test('the marina selector opens the sheet from its circle or either text; the ba
     [name.x + name.width / 2, name.y + name.height / 2],
     [location.x + location.width / 2, location.y + location.height / 2],
   ]) {
+    await untilTakesTaps(app.getByTestId('marina-selector'));
     await app.touchscreen.tap(x, y);
     await expect.poll(async () => (await settledBox(app, PANEL)).y).toBeCloseTo(50, 1);
     await app.mouse.click(180, 25);

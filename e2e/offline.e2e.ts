@@ -188,7 +188,14 @@ test.describe('a new export', () => {
   }) => {
     const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
     const [first, second] = [await context.newPage(), await context.newPage()];
-    const problems = [watchConsole(first), watchConsole(second)];
+    // The stand-in for the new export still names the picture it lacks, and the app
+    // fetches a screen's pictures ahead: that one fails on build 2. The old window
+    // must still find it (checked below).
+    const problems = [first, second].map((page) =>
+      watchConsole(page, undefined, (message) =>
+        message.location().url.includes('/welcome_background.'),
+      ),
+    );
     await openApp(first, `${origin}/`);
     await waitForOfflineCopy(first);
     await openApp(second, `${origin}/`);

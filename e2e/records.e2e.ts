@@ -374,6 +374,24 @@ test.describe('the contact form', () => {
     }
   });
 
+  test('a pasted run of 100,000 characters without a space is kept whole, in a 5-line field that shrinks once it is gone', async ({
+    app,
+  }) => {
+    await openGallery(app, 'Open contact form');
+    const comment = app.getByLabel('Comment', { exact: true });
+    await comment.click();
+    const cdp = await app.context().newCDPSession(app);
+    await cdp.send('Input.insertText', { text: 'W'.repeat(100_000) });
+    await cdp.detach();
+    await app.keyboard.type('xy');
+    await expect
+      .poll(async () => (await box(slot(app, 'Comment'))).height)
+      .toBeCloseTo(52 + 4 * 19.2, 0);
+    expect(await comment.inputValue()).toBe(`${'W'.repeat(100_000)}xy`);
+    await comment.fill('ordinary words');
+    await expect.poll(async () => (await box(slot(app, 'Comment'))).height).toBe(52);
+  });
+
   test('ordinary keyboards with no capitals forced and autocorrect on; only "Comment" is multi-line', async ({
     app,
   }) => {

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -74,6 +74,22 @@ describe('the screen stack', () => {
     await user.press(screen.getByText('tap first'));
     expect(screen.getByText('first: 1')).toBeTruthy();
   });
+
+  it.each([85, 150, 370])(
+    'lets no second tap %i ms after a pop land on the page that comes back',
+    async (gap) => {
+      renderInApp(<Page name="first" next={() => <Page name="second" />} />);
+      fireEvent.press(screen.getByText('open from first'));
+      await settle();
+      fireEvent.press(screen.getByText('back from second'));
+      await advance(gap);
+      fireEvent.press(screen.getByText('tap first'));
+      await settle();
+      expect(screen.getByText('first: 0')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('tap first'));
+      expect(screen.getByText('first: 1')).toBeOnTheScreen();
+    },
+  );
 
   it('shows a screen whose code is already here in the very render that pushes it', async () => {
     const { calls, Lazy } = controlledBundle();

@@ -79,6 +79,16 @@ function fetchFails(preload: () => Promise<unknown>): Promise<boolean> {
 }
 
 /**
+ * After a pop, nothing takes taps for at least this long, however quick the
+ * move out: the second tap of a double tap belongs to the first (most
+ * systems' double-click time). A page's move in takes about as long, and
+ * nothing takes taps meanwhile; a page or a sheet leaves faster, and the
+ * screen it uncovers would otherwise take the second tap meant for the
+ * button that closed it.
+ */
+const SECOND_TAP_MS = 500;
+
+/**
  * What one stack keeps beside its navigation state: the entries' elements,
  * and which entries are moving in or out. `keepsForward`: the browser's
  * forward button can bring popped entries back.
@@ -88,6 +98,7 @@ function createStackHost(firstScreen: ReactElement, keepsForward: boolean) {
   const moving = new Set<string>();
   /** For each moving entry, when it stops holding taps if its move is never heard to end. */
   const stuck = new Map<string, ReturnType<typeof setTimeout>>();
+  let holding: ReturnType<typeof setTimeout> | undefined;
   const listeners = new Set<() => void>();
   let nextId = 0;
   let opening = false;
@@ -140,6 +151,8 @@ function createStackHost(firstScreen: ReactElement, keepsForward: boolean) {
      */
     onStateChange(state: NavigationState | undefined): void {
       const ids = (state?.routes ?? []).map((route) => (route.params as { id: string }).id);
+      // An entry left: what it uncovers waits out a second tap meant for the button that closed it.
+      const left = stackIds.some((id) => !ids.includes(id));
       const changed = [
         ...ids.filter((id) => !stackIds.includes(id)),
         ...stackIds.filter((id) => !ids.includes(id)),
@@ -151,6 +164,7 @@ function createStackHost(firstScreen: ReactElement, keepsForward: boolean) {
       stackIds = ids;
       if (!backOrForward) reachableIds = ids;
       // (The first screen is always there: it never comes or leaves.)
+      if (left) host.holdTaps();
       for (const id of changed) host.startMoving(id);
       for (const [id, entry] of entries) {
         if (ids.includes(id)) continue;
@@ -184,10 +198,25 @@ function createStackHost(firstScreen: ReactElement, keepsForward: boolean) {
     dispose(): void {
       for (const timer of stuck.values()) clearTimeout(timer);
       stuck.clear();
+      clearTimeout(holding);
+      holding = undefined;
       moving.clear();
     },
 
-    isMoving: () => moving.size > 0,
+    /** Holds every entry's taps for a second tap's time, from now. */
+    holdTaps(): void {
+      clearTimeout(holding);
+      holding = setTimeout(() => {
+        holding = undefined;
+        notify();
+      }, SECOND_TAP_MS);
+      notify();
+    },
+
+    isMoving: () => moving.size > 0 || holding !== undefined,
+
+    /** Whether the entry may take taps: it is on top of the stack and nothing moves. */
+    takesTaps: (id: string) => stackIds[stackIds.length - 1] === id && !host.isMoving(),
     subscribe(listener: () => void) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
@@ -264,7 +293,10 @@ function EntryRoute({ route: { name, params } }: RouteProps) {
   const { goBack } = useNavigation();
   const focused = useIsFocused();
   // (The same snapshot serves a render that takes over a page drawn at build time.)
-  const moving = useSyncExternalStore(host.subscribe, host.isMoving, host.isMoving);
+  // The host hears of a pop only after the entry below has been told it is
+  // focused again: until then, the host's own stack says it is still covered.
+  const takesTaps = useCallback(() => host.takesTaps(id), [host, id]);
+  const interactive = useSyncExternalStore(host.subscribe, takesTaps, takesTaps) && focused;
   const [entry] = useState(() => host.entry(id));
   // Redrawn once a screen whose code had failed to arrive has it.
   const [, setReloaded] = useState(false);
@@ -289,7 +321,7 @@ function EntryRoute({ route: { name, params } }: RouteProps) {
   return (
     <StackEntryView
       kind={inSheet ? 'sheet' : 'page'}
-      interactive={focused && !moving}
+      interactive={interactive}
       first={id === host.firstId}
       onEscape={goBack}
     >

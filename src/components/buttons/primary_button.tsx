@@ -23,7 +23,12 @@ export function PrimaryButton({ label, width, height, action }: PrimaryButtonPro
       height={height}
       paddingHorizontal={16}
       onPress={action}
-      style={width === undefined ? { alignSelf: 'stretch' } : { flexGrow: 0, flexShrink: 0 }}
+      // A window narrower than the button (a browser zoomed far in) narrows it to the room it has.
+      style={
+        width === undefined
+          ? { alignSelf: 'stretch' }
+          : { flexGrow: 0, flexShrink: 0, maxWidth: '100%' }
+      }
     />
   );
 }

@@ -1,11 +1,51 @@
 import type { TextInputProps } from 'react-native';
 
 /**
+ * A run of this many characters with no space is no word of any language: a
+ * pasted link, a token, a key held down.
+ */
+const LONG_RUN = /\S{80}/;
+
+/**
+ * The app's text face kerns some letters against themselves (x x, W W), so
+ * no point inside a run of them is safe to break a line at: the browser
+ * shapes the rest of the run again at every line it breaks, and one pasted
+ * run of 100,000 characters costs seconds a key. While the text holds such
+ * a run the area lays it out unkerned (a run like that reads the same);
+ * ordinary words keep their kerning.
+ */
+function keepLongRunsCheap(area: HTMLTextAreaElement, incoming = ''): void {
+  const kerning = LONG_RUN.test(incoming) || LONG_RUN.test(area.value) ? 'none' : '';
+  if (area.style.fontKerning !== kerning) area.style.fontKerning = kerning;
+}
+
+// A paste or a dropped text lays the area out before any change handler runs:
+// the text on its way in is looked at first.
+if (typeof document !== 'undefined') {
+  const lookAhead = (event: Event, incoming: string | undefined) => {
+    if (event.target instanceof HTMLTextAreaElement) keepLongRunsCheap(event.target, incoming);
+  };
+  document.addEventListener(
+    'paste',
+    (event) => lookAhead(event, event.clipboardData?.getData('text/plain')),
+    true,
+  );
+  document.addEventListener(
+    'beforeinput',
+    (event) => lookAhead(event, event.data ?? event.dataTransfer?.getData('text/plain')),
+    true,
+  );
+}
+
+/**
  * The browser's text area reports a content height that never drops below
- * its own height, so a field that has grown could not shrink again. Its text
- * is measured instead with the area collapsed for a moment, on every change.
+ * its own height, so a field that has grown could not shrink again. While
+ * its text overflows the area, the scroll height is the content height as it
+ * stands (one layout a key); otherwise the text is measured with the area
+ * collapsed for a moment.
  */
 function contentHeightOf(area: HTMLTextAreaElement): number {
+  if (area.scrollHeight > area.clientHeight) return area.scrollHeight;
   const { style } = area;
   const kept = { height: style.height, flexGrow: style.flexGrow, scrollTop: area.scrollTop };
   // A flex item would still fill its container, so it stops growing too.
@@ -20,6 +60,10 @@ function contentHeightOf(area: HTMLTextAreaElement): number {
 
 export function contentHeightProps(report: (height: number) => void): TextInputProps {
   return {
-    onChange: (event) => report(contentHeightOf(event.target as unknown as HTMLTextAreaElement)),
+    onChange: (event) => {
+      const area = event.target as unknown as HTMLTextAreaElement;
+      keepLongRunsCheap(area);
+      report(contentHeightOf(area));
+    },
   };
 }

@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
   content: { padding: spacing.sm },
   fieldSlot: { marginBottom: spacing.sm },
   filler: { flexGrow: 1 },
-  sendSlot: { alignSelf: 'center' },
+  sendSlot: { alignSelf: 'center', maxWidth: '100%' },
 });

@@ -1,5 +1,12 @@
-import type { ReactElement } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactElement, useState } from 'react';
+import {
+  Image,
+  type LayoutChangeEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { CoverPicture } from '../../components/pictures/cover_picture';
 import { pictureAspect } from '../../components/pictures/picture_size';
@@ -80,6 +87,18 @@ const INFO_MENU = [
 /** The room the home's tab bar leaves below the dashboard, whatever its real height. */
 const TAB_BAR_ROOM = 57;
 const CAROUSEL_HEIGHT = 158;
+/** The carousel's pages stop this far above its bottom, leaving room for the dots. */
+const DOTS_ROOM = 24;
+/** The block's content starts this far below its top edge. */
+const CONTENT_TOP = 48;
+/** Space between the quick buttons and the panel. */
+const PANEL_GAP = 24;
+/**
+ * A panel shorter than this could not show one request card whole (a window
+ * far shorter than a phone's, or the text very large): the whole dashboard
+ * then scrolls as one, the bar and the quick buttons with it.
+ */
+const MIN_PANEL_HEIGHT = 240;
 
 const BACKGROUND = require('../../../assets/images/main_background.png');
 const MARINA_INFO = require('../../../assets/images/marina_info.jpg');
@@ -92,6 +111,10 @@ const BACKGROUND_ASPECT = pictureAspect(BACKGROUND) ?? 1080 / 1200;
 interface BuildContext {
   readonly navigator: NavigatorContext;
   readonly controller: PageController;
+  /** The carousel's height: the design's, or more where a card needs more (large text, a narrow window). */
+  readonly carouselHeight: number;
+  /** Tells a request card's height (its margin below may lie over the dots' room), by its title. */
+  readonly onCardHeight: (title: string, height: number) => void;
 }
 
 /** Present and doing nothing: the control is enabled and shows its tap feedback. */
@@ -114,9 +137,27 @@ export function Dashboard() {
   const navigator = useNavigatorContext();
   // A new controller at each build; the pager carries the page over from the one before.
   const controller = new PageController(0);
-  const context: BuildContext = { navigator, controller };
+  const [cardHeights, setCardHeights] = useState<Readonly<Record<string, number>>>({});
+  const [headerHeight, setHeaderHeight] = useState<number>();
+  const tallestCard = Math.max(0, ...Object.values(cardHeights));
+  const carouselHeight = Math.max(CAROUSEL_HEIGHT, Math.ceil(tallestCard) + DOTS_ROOM);
+  const onCardHeight = (title: string, measured: number) =>
+    setCardHeights((heights) =>
+      heights[title] === measured ? heights : { ...heights, [title]: measured },
+    );
+  const context: BuildContext = { navigator, controller, carouselHeight, onCardHeight };
   const blockHeight = height - TAB_BAR_ROOM;
   const pictureHeight = width / BACKGROUND_ASPECT;
+  // Known once the bar and the quick buttons have been laid out; a phone never gets here.
+  const scrollsAsOne =
+    headerHeight !== undefined &&
+    blockHeight - CONTENT_TOP - headerHeight - PANEL_GAP < MIN_PANEL_HEIGHT;
+  const header = (
+    <View onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}>
+      <DashboardAppBar />
+      {_buildMainButtons(context)}
+    </View>
+  );
 
   return (
     <Screen statusBar="light" testID="dashboard">
@@ -129,11 +170,23 @@ export function Dashboard() {
             { width, height: pictureHeight, top: (blockHeight - pictureHeight) / 2 },
           ]}
         />
-        <View style={styles.content}>
-          <DashboardAppBar />
-          {_buildMainButtons(context)}
-          {_buildMainScrollView(context)}
-        </View>
+        {scrollsAsOne ? (
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.scrollingContent}
+            testID="dashboard-scroll"
+          >
+            {header}
+            <View style={[styles.panel, styles.panelGrown]} testID="dashboard-panel">
+              {_buildPanelContent(context)}
+            </View>
+          </ScrollView>
+        ) : (
+          <View style={styles.content}>
+            {header}
+            {_buildMainScrollView(context)}
+          </View>
+        )}
       </View>
     </Screen>
   );
@@ -171,29 +224,43 @@ function _buildMainButton(glyph: number, label: string, count: string, action: (
 
 function _buildMainScrollView(context: BuildContext) {
   return (
-    <View style={styles.panel} testID="dashboard-panel">
+    <View style={[styles.panel, styles.panelFilling]} testID="dashboard-panel">
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.panelContent}
         testID="dashboard-scroll"
       >
-        {_buildOpenRequestsPageView(context)}
-        {_buildMainMenu()}
-        {_buildInfoMenu(context)}
+        {_buildPanelContent(context)}
       </ScrollView>
     </View>
   );
 }
 
-function _buildOpenRequestsPageView({ controller }: BuildContext) {
+function _buildPanelContent(context: BuildContext) {
+  return (
+    <>
+      {_buildOpenRequestsPageView(context)}
+      {_buildMainMenu()}
+      {_buildInfoMenu(context)}
+    </>
+  );
+}
+
+function _buildOpenRequestsPageView({ controller, carouselHeight, onCardHeight }: BuildContext) {
   const pages = OPEN_REQUESTS.map((request) => (
-    <OpenOrderCard
+    <View
       key={request.title}
-      icon={request.icon}
-      title={request.title}
-      subtitle={request.subtitle}
-      date={request.date}
-    />
+      onLayout={(event: LayoutChangeEvent) =>
+        onCardHeight(request.title, event.nativeEvent.layout.height)
+      }
+    >
+      <OpenOrderCard
+        icon={request.icon}
+        title={request.title}
+        subtitle={request.subtitle}
+        date={request.date}
+      />
+    </View>
   ));
   return (
     <View>
@@ -202,7 +269,7 @@ function _buildOpenRequestsPageView({ controller }: BuildContext) {
           OPEN REQUESTS
         </AppText>
       </View>
-      <View style={styles.carousel} testID="open-requests">
+      <View style={{ height: carouselHeight }} testID="open-requests">
         <PagedCarousel
           controller={controller}
           pages={pages}
@@ -289,7 +356,8 @@ function _buildInfoMenuItems({ navigator }: BuildContext): ReactElement[] {
 const styles = StyleSheet.create({
   block: { overflow: 'hidden' },
   background: { position: 'absolute', left: 0 },
-  content: { flex: 1, marginTop: spacing.xxxl },
+  content: { flex: 1, marginTop: CONTENT_TOP },
+  scrollingContent: { flexGrow: 1, paddingTop: CONTENT_TOP },
   mainButtons: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -298,13 +366,15 @@ const styles = StyleSheet.create({
   },
   mainButton: { alignItems: 'center' },
   panel: {
-    flex: 1,
-    marginTop: spacing.xl,
+    marginTop: PANEL_GAP,
     backgroundColor: Palette.surfaceGrey,
     borderTopLeftRadius: radius.card,
     borderTopRightRadius: radius.card,
     overflow: 'hidden',
   },
+  // Below the quick buttons, down to the block's end; or, scrolling as one, as tall as its content.
+  panelFilling: { flex: 1 },
+  panelGrown: { flexGrow: 1 },
   fill: { flex: 1 },
   panelContent: { flexGrow: 1 },
   openRequestsCaption: {
@@ -313,8 +383,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
     marginBottom: spacing.sm,
   },
-  carousel: { height: CAROUSEL_HEIGHT },
-  pages: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 24 },
+  pages: { position: 'absolute', top: 0, left: 0, right: 0, bottom: DOTS_ROOM },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 12, alignItems: 'center' },
   section: { marginHorizontal: spacing.sm },
   infoMenu: { paddingBottom: spacing.xl },

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { CustomIconButton } from '../../components/buttons/custom_icon_button';
 import { Palette } from '../../theme/app_color';
@@ -23,6 +24,11 @@ interface DashboardMainMenuItemProps {
 
 const TITLE_STYLE = textStyle('BodyMedium', 'ink80');
 const SUBTITLE_STYLE = textStyle('CaptionRegular', 'ink40');
+/**
+ * A card narrower than this inside (a browser zoomed far in) has no room for
+ * the glyph, the name and the plus button side by side; a phone's has more.
+ */
+const SIDE_BY_SIDE_MIN_WIDTH = 204;
 
 /**
  * One card of the service menu: glyph, name over a line about it, and a round
@@ -37,6 +43,9 @@ export function DashboardMainMenuItem({
   action,
   testID,
 }: DashboardMainMenuItemProps) {
+  const [narrow, setNarrow] = useState(false);
+  const onRowLayout = (event: LayoutChangeEvent) =>
+    setNarrow(event.nativeEvent.layout.width < SIDE_BY_SIDE_MIN_WIDTH);
   return (
     <View style={styles.card} testID={testID}>
       {/* Under the content, as ink lies on a surface: the texts let taps through to it. */}
@@ -47,28 +56,32 @@ export function DashboardMainMenuItem({
         accessibilityLabel={`${title}, ${subtitle}`}
         style={StyleSheet.absoluteFill}
       />
-      <View style={styles.row} pointerEvents="box-none">
+      <View
+        style={[styles.row, narrow && styles.rowWrapped]}
+        pointerEvents="box-none"
+        onLayout={onRowLayout}
+      >
         <View pointerEvents="none" style={styles.icon}>
           <IconGlyph glyph={icon} size={36} />
         </View>
-        {_buildTitleAndSubtitle(title, subtitle)}
-        {_buildAddButton(title, action)}
+        {_buildTitleAndSubtitle(title, subtitle, narrow)}
+        {_buildAddButton(title, action, narrow)}
       </View>
     </View>
   );
 }
 
-function _buildTitleAndSubtitle(title: string, subtitle: string) {
+function _buildTitleAndSubtitle(title: string, subtitle: string, narrow: boolean) {
   return (
-    <View pointerEvents="none" style={styles.texts}>
+    <View pointerEvents="none" style={[styles.texts, narrow && styles.textsWrapped]}>
       <AutoFitText style={TITLE_STYLE}>{title}</AutoFitText>
       <AutoFitText style={SUBTITLE_STYLE}>{subtitle}</AutoFitText>
     </View>
   );
 }
 
-function _buildAddButton(title: string, action: () => void) {
-  return (
+function _buildAddButton(title: string, action: () => void, narrow: boolean) {
+  const button = (
     <CustomIconButton
       icon={
         <IconGlyph glyph={StockIcon.add} family="MaterialStock" size={24} color={Palette.ink80} />
@@ -82,6 +95,8 @@ function _buildAddButton(title: string, action: () => void) {
       accessibilityLabel={`Add: ${title}`}
     />
   );
+  // Wrapped only on a narrow card: the button keeps to the row's top itself, and a wrapper would move it.
+  return narrow ? <View style={styles.addButtonWrapped}>{button}</View> : button;
 }
 
 const styles = StyleSheet.create({
@@ -97,4 +112,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: spacing.sm },
   texts: { flex: 1, marginRight: spacing.sm, alignItems: 'flex-start' },
+  // On a narrow card the texts take a line of their own below the glyph, and the plus button
+  // the end of the next, so that neither covers the other.
+  rowWrapped: { flexWrap: 'wrap' },
+  textsWrapped: { flexBasis: '100%', marginRight: 0, marginVertical: spacing.xs },
+  addButtonWrapped: { marginLeft: 'auto' },
 });
