@@ -8,16 +8,19 @@ import {
   forward,
   onTop,
   openApp,
+  openGallery,
+  openHome,
   settledBox,
   test,
   touchDrag,
 } from './fixtures';
 
 /**
- * The sign-in road as keyboard, screen-reader and small-window users meet it:
- * every Tab stop is a named control on the screen shown, focus never moves
- * the carousel, every forward button can be reached by touch however short
- * the window, and axe finds nothing serious on any screen.
+ * The app as keyboard, screen-reader and small-window users meet it: every
+ * Tab stop is a named control on the screen shown, in sight (also in a sheet,
+ * over the veil), focus never moves the carousel, every forward button can be
+ * reached by touch however short the window, a list of cards scrolls from the
+ * keyboard, and axe finds nothing serious on any screen or sheet.
  */
 
 /** What has the keyboard focus: its test id, role, accessible name and whether it is in an inert page. */
@@ -184,15 +187,15 @@ test.describe('short windows', () => {
   });
 });
 
-test.describe('axe', () => {
-  /** Serious and critical findings of axe on the page as it is now. */
-  async function seriousFindings(page: Page) {
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    return violations
-      .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-      .flatMap(({ id, nodes }) => nodes.map((node) => `${id}: ${node.html.slice(0, 120)}`));
-  }
+/** Serious and critical findings of axe on the page as it is now. */
+async function seriousFindings(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .flatMap(({ id, nodes }) => nodes.map((node) => `${id}: ${node.html.slice(0, 120)}`));
+}
 
+test.describe('axe', () => {
   test('finds nothing serious on any screen of the sign-in road, with the accessibility tree on', async ({
     app,
   }) => {
@@ -236,4 +239,220 @@ test.describe('axe', () => {
 
     expect(seen).toEqual(Object.fromEntries(Object.keys(seen).map((state) => [state, []])));
   });
+});
+
+/** Waits until the sheet on top has risen and takes input. */
+async function sheetRisen(page: Page) {
+  await settledBox(page.getByTestId('sheet-content'));
+  await expect(page.getByTestId('sheet')).not.toHaveAttribute('inert');
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('[inert] [data-testid="sheet"]')))
+    .toBe(null);
+}
+
+test('axe finds nothing serious on the home, its tabs, the records, the sheets and the contact form', async ({
+  app,
+}) => {
+  test.setTimeout(90_000);
+  const cdp = await app.context().newCDPSession(app);
+  await cdp.send('Accessibility.enable');
+  const seen: Record<string, string[]> = {};
+  const check = async (state: string) => {
+    seen[state] = await seriousFindings(app);
+  };
+
+  await openHome(app);
+  await check('dashboard');
+  await app
+    .getByTestId('dashboard-scroll')
+    .evaluate((view) => (view.scrollTop = view.scrollHeight));
+  await check('dashboard, scrolled to its end');
+  await app.getByTestId('marina-selector').click();
+  await sheetRisen(app);
+  await check('location sheet');
+  await app.getByPlaceholder('Search Locations').fill('Location 5');
+  await check('location sheet, typed in');
+  await app.keyboard.press('Escape');
+  await expect(app.getByTestId('sheet')).toHaveCount(0);
+
+  for (const tab of ['Invoices', 'Profile', 'Moorvy']) {
+    await app.getByTestId(`tab-${tab}`).click();
+    await check(`home, tab ${tab}`);
+  }
+
+  await app.getByRole('button', { name: 'BOATS, 4' }).click();
+  await settledBox(app.getByText('My boats', { exact: true }));
+  await check('boats');
+  await button(app, 'Boat details').first().click();
+  await sheetRisen(app);
+  await check('boat details');
+  await button(app, 'Close').click();
+  await expect(app.getByTestId('sheet')).toHaveCount(0);
+  await button(app, 'Back').click();
+
+  await app.getByRole('button', { name: 'BERTHS, 3' }).click();
+  await settledBox(app.getByText('My berths', { exact: true }));
+  await check('berths');
+  await button(app, 'Back').click();
+
+  await button(app, 'Contact us').click();
+  await settledBox(app.getByTestId('contact-us-form'));
+  await check('contact form');
+  await app.getByLabel('Contact name *', { exact: true }).fill('Someone');
+  await app.getByLabel('Comment', { exact: true }).fill('A line\nand another');
+  await check('contact form, typed in');
+
+  expect(seen).toEqual(Object.fromEntries(Object.keys(seen).map((state) => [state, []])));
+});
+
+/**
+ * Where the Tab key has put the focus: its name, and whether a user can see
+ * it: inside the window and every clipping box around it, not inert, and on
+ * top at the middle of its visible part (not drawn under something else).
+ */
+function tabStop(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (element === null || element === document.body) return null;
+    const labelledBy = element
+      .getAttribute('aria-labelledby')
+      ?.split(' ')
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' ');
+    const name = (
+      element.getAttribute('aria-label') ??
+      labelledBy ??
+      element.getAttribute('placeholder') ??
+      element.textContent ??
+      ''
+    ).trim();
+    let { left, top, right, bottom } = element.getBoundingClientRect();
+    [right, bottom] = [Math.min(right, innerWidth), Math.min(bottom, innerHeight)];
+    [left, top] = [Math.max(left, 0), Math.max(top, 0)];
+    for (let box = element.parentElement; box !== null; box = box.parentElement) {
+      if (getComputedStyle(box).overflow === 'visible') continue;
+      const clip = box.getBoundingClientRect();
+      [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+      [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+    }
+    const inView = right - left >= 1 && bottom - top >= 1;
+    const hit = inView ? document.elementFromPoint((left + right) / 2, (top + bottom) / 2) : null;
+    const seen =
+      inView && hit !== null && element.contains(hit) && element.closest('[inert]') === null;
+    return { name, seen, inSheet: element.closest('[data-testid="sheet"]') !== null };
+  });
+}
+
+/** Every Tab stop met going round the sheet's cycle twice with `key`. */
+async function goRound(page: Page, key: 'Tab' | 'Shift+Tab') {
+  const met: { name: string; seen: boolean; inSheet: boolean }[] = [];
+  for (let press = 0; press < 24; press += 1) {
+    await page.keyboard.press(key);
+    const stop = await tabStop(page);
+    expect(stop, `${key} ${press + 1} leaves the focus somewhere`).not.toBeNull();
+    met.push(stop!);
+  }
+  return met;
+}
+
+const SHEETS = [
+  {
+    sheet: 'language',
+    open: async (page: Page) => {
+      await openApp(page, '/');
+      await button(page, 'Language: English').click();
+    },
+    stops: ['Language'],
+  },
+  {
+    sheet: 'location',
+    open: async (page: Page) => {
+      await openHome(page);
+      await page.getByTestId('marina-selector').click();
+    },
+    stops: ['Change', 'Search Locations', 'Locations'],
+  },
+  {
+    sheet: 'boat details',
+    open: async (page: Page) => {
+      await openGallery(page, 'Open boats');
+      await button(page, 'Boat details').first().click();
+    },
+    stops: ['Close', 'Crew list', 'Documents', 'Reviews', 'Boat particulars'],
+  },
+] as const;
+
+test.describe('Tab in a sheet', () => {
+  for (const { sheet, open, stops } of SHEETS) {
+    test(`the ${sheet} sheet: both ways round, only named controls in sight, and Escape closes it`, async ({
+      app,
+    }) => {
+      await open(app);
+      await sheetRisen(app);
+      for (const key of ['Tab', 'Shift+Tab'] as const) {
+        const met = await goRound(app, key);
+        const names = met.map(({ name }) => name);
+        for (const name of stops) expect(names, `${key} reaches "${name}"`).toContain(name);
+        for (const [press, stop] of met.entries()) {
+          expect(stop, `${key} ${press + 1}: "${stop.name}"`).toEqual({
+            name: expect.stringMatching(/\S/),
+            seen: true,
+            inSheet: true,
+          });
+        }
+      }
+      await app.keyboard.press('Escape');
+      await expect(app.getByTestId('sheet')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('lists of cards without controls scroll from the keyboard', () => {
+  for (const { list, open, region, last } of [
+    {
+      list: "a boat's particulars",
+      open: async (page: Page) => {
+        await openGallery(page, 'Open boats');
+        await button(page, 'Boat details').first().click();
+        await sheetRisen(page);
+      },
+      region: 'Boat particulars',
+      last: 'Gas bottle',
+    },
+    {
+      list: 'the locations',
+      open: async (page: Page) => {
+        await openHome(page);
+        await page.getByTestId('marina-selector').click();
+        await sheetRisen(page);
+      },
+      region: 'Locations',
+      last: 'Location 8',
+    },
+    {
+      list: 'the invoices',
+      open: async (page: Page) => {
+        await openHome(page);
+        await page.getByTestId('tab-Invoices').click();
+        await expect(page.getByText('MY BALANCE')).toBeVisible();
+      },
+      region: 'Invoices',
+      last: null,
+    },
+  ]) {
+    test(`${list}: Tab reaches the list, and End scrolls it to its end`, async ({ app }) => {
+      await open(app);
+      const view = app.getByRole('region', { name: region });
+      for (let press = 0; press < 12; press += 1) {
+        await app.keyboard.press('Tab');
+        if ((await tabStop(app))?.name === region) break;
+      }
+      await expect(view).toBeFocused();
+      await app.keyboard.press('End');
+      await expect
+        .poll(() => view.evaluate((node) => node.scrollTop + node.clientHeight - node.scrollHeight))
+        .toBeGreaterThan(-1);
+      if (last !== null) await expect(app.getByText(last, { exact: true })).toBeInViewport();
+    });
+  }
 });

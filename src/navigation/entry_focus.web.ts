@@ -2,7 +2,8 @@ import type { EntryConduct } from './entry_conduct';
 import { entryConduct } from './stack_entry_view.web';
 
 const HEADINGS = '[role="heading"],h1,h2,h3,h4,h5,h6';
-const CONTROLS = '[tabindex]:not([tabindex="-1"]),a[href],button,input,textarea,select';
+// Tab stops: a control taken out of the Tab order (tabindex -1) is none, whatever its element.
+const CONTROLS = ':is([tabindex],a[href],button,input,textarea,select):not([tabindex="-1"])';
 
 /** Drawn and reachable: not hidden, not inside an inert or screen-reader-hidden part. */
 function reachable(element: HTMLElement): boolean {

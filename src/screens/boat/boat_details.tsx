@@ -10,6 +10,7 @@ import { SheetPanel } from '../../components/modal/sheet_panel';
 import { Palette } from '../../theme/app_color';
 import { Glyph } from '../../components/icons/glyphs';
 import { SheetScrollView } from '../../toolkit/sheet/sheet_scroll_view';
+import { type ScrollRegionProps, useScrollRegion } from '../../toolkit/platform/scroll_region';
 import {
   type NavigatorContext,
   NavigatorUtils,
@@ -54,14 +55,16 @@ const BUTTONS = [
  */
 export function BoatDetails() {
   const context = useNavigatorContext();
+  // The cards hold no control: their scroll view itself takes the keyboard focus to scroll.
+  const cardsRegion = useScrollRegion('Boat particulars');
   return (
     <SheetPanel backgroundColor={Palette.surfaceGrey} testID="boat-details-panel">
-      {_buildMainContent(context)}
+      {_buildMainContent(context, cardsRegion)}
     </SheetPanel>
   );
 }
 
-function _buildMainContent(context: NavigatorContext) {
+function _buildMainContent(context: NavigatorContext, cardsRegion: ScrollRegionProps) {
   return (
     <View style={styles.column}>
       <ModalAppBar
@@ -75,7 +78,7 @@ function _buildMainContent(context: NavigatorContext) {
       />
       <ModalHeader title="Boat name" subtitle="BOAT TYPE" icon={Glyph.boatInBerth} />
       {_buildButtons()}
-      {_buildCardListView()}
+      {_buildCardListView(cardsRegion)}
     </View>
   );
 }
@@ -93,9 +96,10 @@ function _buildButtons() {
   );
 }
 
-function _buildCardListView() {
+function _buildCardListView(region: ScrollRegionProps) {
   return (
     <SheetScrollView
+      {...region}
       style={styles.cards}
       contentContainerStyle={styles.cardsContent}
       testID="boat-details-cards"

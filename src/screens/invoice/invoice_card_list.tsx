@@ -6,6 +6,7 @@ import { Screen } from '../../components/screen/screen';
 import { AppText } from '../../components/text/app_text';
 import { Palette } from '../../theme/app_color';
 import { Glyph } from '../../components/icons/glyphs';
+import { type ScrollRegionProps, useScrollRegion } from '../../toolkit/platform/scroll_region';
 import { InvoiceCard } from './invoice_card';
 import { INVOICE_SAMPLE } from './invoice_sample';
 import { spacing } from '../../theme/spacing';
@@ -18,6 +19,8 @@ const downloadInvoices = () => undefined;
  * on a grey area below; only the invoices scroll.
  */
 export function InvoiceCardList() {
+  // The cards hold no control: the list itself takes the keyboard focus to scroll.
+  const listRegion = useScrollRegion('Invoices');
   return (
     <Screen statusBar="dark" safeAreaEdges={['top']} testID="invoices-page">
       <PrimaryAppBar
@@ -32,7 +35,7 @@ export function InvoiceCardList() {
         }
       />
       {_buildMyBalanceContainer()}
-      {_buildInvoiceScrollView()}
+      {_buildInvoiceScrollView(listRegion)}
     </Screen>
   );
 }
@@ -50,10 +53,10 @@ function _buildMyBalanceContainer() {
   );
 }
 
-function _buildInvoiceScrollView() {
+function _buildInvoiceScrollView(region: ScrollRegionProps) {
   return (
     <View style={styles.listArea} testID="invoices-list-area">
-      <ScrollView contentContainerStyle={styles.listContent} testID="invoices-list">
+      <ScrollView {...region} contentContainerStyle={styles.listContent} testID="invoices-list">
         {Array.from({ length: INVOICE_SAMPLE.cardCount }, (_, index) => (
           <InvoiceCard key={index} testID={`invoice-card-${index + 1}`} />
         ))}

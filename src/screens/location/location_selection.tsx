@@ -12,6 +12,7 @@ import { useAppTheme } from '../../theme/theme_context';
 import { Glyph } from '../../components/icons/glyphs';
 import { IconGlyph } from '../../components/icons/icon_glyph';
 import { SheetScrollView } from '../../toolkit/sheet/sheet_scroll_view';
+import { type ScrollRegionProps, useScrollRegion } from '../../toolkit/platform/scroll_region';
 import { SAMPLE_MARINA } from '../sample_data';
 import { radius, spacing } from '../../theme/spacing';
 
@@ -39,6 +40,8 @@ const changeMarina = () => undefined;
  */
 export function LocationSelection() {
   const theme = useAppTheme();
+  // The rows choose nothing: while they run past the sheet, the list itself takes the focus to scroll.
+  const listRegion = useScrollRegion('Locations');
   return (
     <SheetPanel handle heading="Moorvy" testID="location-sheet-panel">
       <View style={styles.currentMarina} testID="current-marina">
@@ -48,7 +51,7 @@ export function LocationSelection() {
         </View>
         <View style={styles.divider} />
       </View>
-      {_buildLocationSearchView(theme)}
+      {_buildLocationSearchView(theme, listRegion)}
     </SheetPanel>
   );
 }
@@ -66,9 +69,10 @@ function _buildCurrentMarinaContent() {
   );
 }
 
-function _buildLocationSearchView(theme: AppThemeData) {
+function _buildLocationSearchView(theme: AppThemeData, region: ScrollRegionProps) {
   return (
     <SheetScrollView
+      {...region}
       style={styles.locations}
       contentContainerStyle={styles.locationsContent}
       keyboardShouldPersistTaps="handled"

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ListSelectionItem } from '../../components/lists/list_selection_item';
 import { SheetPanel } from '../../components/modal/sheet_panel';
 import { spacing } from '../../theme/spacing';
+import { type ScrollRegionProps, useScrollRegion } from '../../toolkit/platform/scroll_region';
 
 /** The languages offered in the sheet. English is the one marked; nothing can be chosen. */
 const LANGUAGES = [
@@ -18,16 +19,18 @@ const LANGUAGES = [
  * drag handle, the heading and the list of languages.
  */
 export function LanguageSelection() {
+  // The rows choose nothing: in a window too short for them, the list itself takes the focus to scroll.
+  const listRegion = useScrollRegion('Languages');
   return (
     <SheetPanel handle heading="Language" testID="language-sheet-panel">
-      {_buildLanguageSelections()}
+      {_buildLanguageSelections(listRegion)}
     </SheetPanel>
   );
 }
 
-function _buildLanguageSelections() {
+function _buildLanguageSelections(region: ScrollRegionProps) {
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+    <ScrollView {...region} style={styles.list} contentContainerStyle={styles.listContent}>
       {LANGUAGES.map((language) => (
         <ListSelectionItem
           key={language.title}

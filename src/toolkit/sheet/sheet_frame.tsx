@@ -61,9 +61,14 @@ export function SheetFrame({ children }: { children: ReactNode }) {
 
   return (
     <View style={[styles.sheet, { height }]} testID="sheet">
+      {/* The veil under the sheet: a tap where the content leaves it free closes
+          the sheet. It is no Tab stop, since the sheet covers most of it (the
+          focus would vanish under the panel); Escape and back close the sheet
+          from the keyboard, and screen readers still find it by its label. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={modalBarrierDismissLabel}
+        tabIndex={-1}
         onPress={() => navigation.goBack()}
         style={StyleSheet.absoluteFill}
       />

@@ -25,6 +25,10 @@ export function AutoFitText({
   const baseSize = styleSize(style);
   const key = `${baseSize}|${style.fontFamily}|${style.fontWeight}|${style.letterSpacing}|${children}`;
   const [fit, setFit] = useState({ key, size: baseSize });
+  // The fit last asked for. A resize that changes nothing sets no state: even an
+  // unchanged value would queue an update on a text that is not drawn again
+  // (one on a covered screen), and those would pile up for as long as it lives.
+  const asked = useRef(fit);
 
   const refit = useCallback(() => {
     // react-native-web hands its views' DOM elements to refs.
@@ -34,9 +38,9 @@ export function AutoFitText({
     const size = fitFontSize(baseSize, minFontSize, room, (candidate) =>
       widestWord(children, style, candidate),
     );
-    setFit((previous) =>
-      previous.key === key && previous.size === size ? previous : { key, size },
-    );
+    if (asked.current.key === key && asked.current.size === size) return;
+    asked.current = { key, size };
+    setFit(asked.current);
     // The style object may be new on every render; the key names what matters in it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, minFontSize]);
