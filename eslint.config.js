@@ -9,7 +9,7 @@ const globals = require('globals');
  * getCanonicalLocales). Node and Chromium have them all, so only lint notices.
  * The Jest test that resolves locales without them reads the same list.
  */
-const INTL_MEMBERS_HERMES_LACKS = require('./src/toolkit/hermes_missing_intl.json');
+const INTL_MEMBERS_HERMES_LACKS = require('./src/toolkit/i18n/hermes_missing_intl.json');
 
 /**
  * The rest of what Hermes lacks against V8: globals, members by owner and RegExp
@@ -62,18 +62,16 @@ const hermesMissingRegExpFlags = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist*/**', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'reports/*'],
+    ignores: ['dist*/**', 'node_modules/*', 'tsconfig*.json', 'test-results/*', 'playwright-report/*', 'reports/*'],
   },
   {
     files: ['scripts/**', 'e2e/**', '*.config.{js,ts,mjs}', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
-    // A ring of static imports has no safe evaluation order. A ring closed by an
-    // import() is allowed: that import runs only once all the modules have loaded,
-    // as with the screens of the on-demand bundle.
+    // No ring of imports, static or import(): each module's dependencies load before it.
     files: ['src/**', 'index.ts'],
-    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     // What Hermes lacks stays out of every file a phone runs; browser-only files

@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 
-import { firstScreenName, MyApp } from './src/main';
-import { startApp } from './src/toolkit/prerendered_screen';
+import { firstRender, MyApp } from './src/main';
+import { startApp } from './src/toolkit/startup/prerendered_screen';
 
 // The entry point: registers the app root with the native runtime or the
 // browser; in the browser, on the first screen the page came drawn with where
 // the app's first render is for the same.
-startApp(MyApp, firstScreenName, registerRootComponent);
+startApp(MyApp, firstRender, registerRootComponent);

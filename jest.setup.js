@@ -6,10 +6,16 @@ jest.mock(
 );
 
 // Animations run in JavaScript on Jest's clock (fake timers included), so their timing shows.
-jest.mock('./src/toolkit/native_driver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('./src/toolkit/platform/native_driver', () => ({ USE_NATIVE_DRIVER: false }));
 
 // Fonts are bundled files; in Jest there is nothing to load.
-jest.mock('./src/toolkit/font_loader', () => ({ loadAppFonts: () => Promise.resolve() }));
+jest.mock('./src/toolkit/startup/font_loader', () => ({ loadAppFonts: () => Promise.resolve() }));
+
+// The app's root hands the screen registry its on-demand bundle; a test that
+// renders a screen by itself needs it as well.
+require('./src/navigation/screen_registry').provideOnDemandBundle(
+  () => import('./src/navigation/on_demand_bundle'),
+);
 
 // A warning or error from the app fails its test. The one allowed line comes from the
 // screen stack library, which still reaches for a React Native API marked deprecated.

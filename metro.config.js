@@ -16,17 +16,16 @@ config.transformer.getTransformOptions = async () => ({
 
 // The browser tests' component gallery (src/dev) is built into development
 // builds and into exports made with EXPO_PUBLIC_HARNESS=1 (`npm run export:web`,
-// the export the tests use). Any other build resolves the gallery's entry to the
-// phones' empty one and leaves the gallery out.
+// the export the tests use): they take the gallery's first-screen module in
+// place of the app's. Every other build is the app's own code, untouched.
 const withHarness =
   process.env.EXPO_PUBLIC_HARNESS === '1' || process.env.NODE_ENV === 'development';
-if (!withHarness) {
-  const noHarness = path.join(__dirname, 'src/dev/harness_entry.ts');
+if (withHarness) {
+  const appFirstScreen = path.join(__dirname, 'src/first_screen');
+  const harnessFirstScreen = path.join(__dirname, 'src/dev/harness_first_screen.tsx');
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (/(^|\/)dev\/harness_entry$/.test(moduleName)) {
-      return { type: 'sourceFile', filePath: noHarness };
-    }
-    if (/(^|\/)dev\/harness_screen$/.test(moduleName)) return { type: 'empty' };
+    const requested = path.resolve(path.dirname(context.originModulePath), moduleName);
+    if (requested === appFirstScreen) return { type: 'sourceFile', filePath: harnessFirstScreen };
     return context.resolveRequest(context, moduleName, platform);
   };
 }

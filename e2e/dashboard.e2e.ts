@@ -2,11 +2,13 @@ import type { Page } from '@playwright/test';
 
 import {
   box,
+  dotOffset as dotOffsetOf,
   expect,
+  expectEased,
   frameGapsWhileMoving,
   openApp,
+  recordDotSlide,
   openHome,
-  sampleFrames,
   settledBox,
   test,
   touchDrag,
@@ -21,11 +23,7 @@ const PAGES = '[data-testid="open-requests-pages"]';
 const DOTS = '[data-testid="open-requests-dots"]';
 const ACTIVE_DOT = '[data-testid="open-requests-dots-active"]';
 const FIRST_DOT = '[data-testid="open-requests-dots-dot-1"]';
-
-/** How far the active dot stands from the first dot's left edge; 20 per page. */
-async function dotOffset(page: Page): Promise<number> {
-  return (await box(page, ACTIVE_DOT)).x - (await box(page, FIRST_DOT)).x;
-}
+const dotOffset = (page: Page) => dotOffsetOf(page, 'open-requests-dots');
 
 /** A point in the middle of the carousel's pages, at the given share of their width. */
 async function onPages(page: Page, share: number) {
@@ -149,23 +147,10 @@ test.describe('open-request carousel', () => {
   test('a dot slides to its page in 500 ms, and there is no page after the last', async ({
     app,
   }) => {
+    await app.clock.install();
     await openHome(app);
-    const frames = await sampleFrames(app, {
-      boxes: { active: ACTIVE_DOT, first: FIRST_DOT },
-      forMs: 700,
-      click: app.getByRole('button', { name: 'Page 3' }),
-    });
-    const offsetAt = (ms: number) => {
-      const near = frames.reduce((best, f) =>
-        Math.abs(f.t - ms) < Math.abs(best.t - ms) ? f : best,
-      );
-      return near.boxes.active!.x - near.boxes.first!.x;
-    };
-    // Half the time along CSS ease is 80 % of the way; the slide ends at 500 ms.
-    expect(offsetAt(250) / 40).toBeGreaterThan(0.65);
-    expect(offsetAt(250) / 40).toBeLessThan(0.9);
-    expect(offsetAt(400)).toBeLessThan(40);
-    expect(offsetAt(600)).toBeCloseTo(40, 1);
+    const third = app.getByRole('button', { name: 'Page 3' });
+    expectEased(await recordDotSlide(app, third, 'open-requests-dots', 650), 0, 40, 500);
 
     const from = await onPages(app, 0.9);
     await touchDrag(app, from, { x: from.x - 280, y: from.y }, { steps: 8, stepMs: 0 });

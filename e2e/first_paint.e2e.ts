@@ -11,7 +11,7 @@ import {
   withCpuThrottle,
   type Box,
 } from './fixtures';
-import { WebStartIds } from '../src/toolkit/web_start';
+import { WebStartIds } from '../src/toolkit/startup/web_start';
 
 /** What the first screen is made of, each found once on its first page. */
 const PARTS = {

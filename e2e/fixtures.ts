@@ -1,6 +1,12 @@
-import { expect, test as base, type Locator, type Page } from '@playwright/test';
+import {
+  type ConsoleMessage,
+  expect,
+  test as base,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
-import { WebStartIds } from '../src/toolkit/web_start';
+import { WebStartIds } from '../src/toolkit/startup/web_start';
 
 /**
  * Every browser test runs on a page that fails the test on any console error
@@ -10,19 +16,37 @@ import { WebStartIds } from '../src/toolkit/web_start';
 // react-native-web has no native animation driver; libraries that ask for it get this notice.
 const KNOWN_HARMLESS = [/Animated: `useNativeDriver` is not supported/];
 
-export const test = base.extend<{ app: Page }>({
+/**
+ * Collects the page's console errors and warnings (but the known harmless
+ * notice, those `allowed` by their text and those `expected` by any other
+ * mark) and its uncaught errors, as they come.
+ */
+export function watchConsole(
+  page: Page,
+  allowed?: RegExp,
+  expected: (message: ConsoleMessage) => boolean = () => false,
+): string[] {
+  const problems: string[] = [];
+  const harmless = allowed ? [...KNOWN_HARMLESS, allowed] : KNOWN_HARMLESS;
+  page.on('console', (message) => {
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') return;
+    if (expected(message)) return;
+    const text = message.text();
+    if (harmless.some((pattern) => pattern.test(text))) return;
+    problems.push(`console.${type}: ${text}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  return problems;
+}
+
+export const test = base.extend<{ app: Page; allowedConsole: RegExp | undefined }>({
+  /** Console lines a test expects (a request it makes fail, say), beside the known notice. */
+  allowedConsole: [undefined, { option: true }],
   // The fixture callback is named `provide`, not `use`, so the React hooks lint rule leaves it alone.
-  app: async ({ page, baseURL }, provide) => {
-    const problems: string[] = [];
+  app: async ({ page, baseURL, allowedConsole }, provide) => {
+    const problems = watchConsole(page, allowedConsole);
     const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
-    page.on('console', (message) => {
-      const type = message.type();
-      if (type !== 'error' && type !== 'warning') return;
-      const text = message.text();
-      if (KNOWN_HARMLESS.some((pattern) => pattern.test(text))) return;
-      problems.push(`console.${type}: ${text}`);
-    });
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     await page.route('**/*', (route) => {
       const url = new URL(route.request().url());
       if (url.origin === origin || url.protocol === 'data:' || url.protocol === 'blob:') {
@@ -307,6 +331,101 @@ export async function withCpuThrottle<T>(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
   }
+}
+
+/**
+ * How far a dot indicator's active dot stands from its first dot's left edge
+ * (20 per page), by the indicator's test id.
+ */
+export async function dotOffset(page: Page, dots: string): Promise<number> {
+  const active = await box(page, `[data-testid="${dots}-active"]`);
+  const first = await box(page, `[data-testid="${dots}-dot-1"]`);
+  return active.x - first.x;
+}
+
+/** The pagers' slide curve, CSS `ease`: cubic-bezier(0.25, 0.1, 0.25, 1). */
+export function ease(progress: number): number {
+  const p = Math.min(Math.max(progress, 0), 1);
+  const bezier = (t: number, a: number, b: number) =>
+    3 * a * t * (1 - t) ** 2 + 3 * b * t ** 2 * (1 - t) + t ** 3;
+  // Solve x(t) = p by bisection; x is monotonic for these control points.
+  let low = 0;
+  let high = 1;
+  for (let i = 0; i < 40; i += 1) {
+    const mid = (low + high) / 2;
+    if (bezier(mid, 0.25, 0.25) < p) low = mid;
+    else high = mid;
+  }
+  return bezier((low + high) / 2, 0.1, 1);
+}
+
+/** One frame of the page's clock; the animation steps once in each. */
+const FRAME_MS = 16;
+
+/** Lets the page run the work its last frame queued (React's render of the new values). */
+const drain = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      }),
+  );
+
+/**
+ * Taps the control with the page's clock stopped, then moves the clock on a
+ * frame at a time and records, after each, how far the dot indicator's active
+ * dot stands from its first dot. Times are the page's own, in ms from the tap, so a busy
+ * machine can slow the recording down but cannot change what it records.
+ * The clock must have been installed before the page opened.
+ */
+export async function recordDotSlide(
+  page: Page,
+  control: Locator,
+  dots: string,
+  forMs: number,
+): Promise<{ t: number; offset: number }[]> {
+  await page.clock.pauseAt(Date.now() + 1000);
+  await control.evaluate((element) => (element as HTMLElement).click());
+  await drain(page);
+  const samples = [{ t: 0, offset: await dotOffset(page, dots) }];
+  for (let t = FRAME_MS; t <= forMs; t += FRAME_MS) {
+    await page.clock.runFor(FRAME_MS);
+    await drain(page);
+    samples.push({ t, offset: await dotOffset(page, dots) });
+  }
+  await page.clock.resume();
+  return samples;
+}
+
+/**
+ * Checks a recorded slide from one dot offset to another against the ease
+ * curve over the given duration. The slide starts on the clock's first frame
+ * after the tap, which comes up to a frame later than the tap itself: the
+ * comparison finds that delay (under one frame), then at every frame the dot
+ * must have covered the share of the way the curve gives for that time, and
+ * come to rest at the end.
+ */
+export function expectEased(
+  samples: { t: number; offset: number }[],
+  from: number,
+  to: number,
+  durationMs: number,
+) {
+  const progress = (offset: number) => (offset - from) / (to - from);
+  const errorAt = (delay: number, { t, offset }: { t: number; offset: number }) =>
+    Math.abs(progress(offset) - ease((t - delay) / durationMs));
+  const worst = (delay: number) => Math.max(...samples.map((sample) => errorAt(delay, sample)));
+  let delay = 0;
+  for (let candidate = 0; candidate < FRAME_MS; candidate += 0.5) {
+    if (worst(candidate) < worst(delay)) delay = candidate;
+  }
+  expect(samples.filter(({ t }) => t > 0 && t < durationMs).length).toBeGreaterThan(10);
+  expect(worst(delay), `fit to the ease curve, starting ${delay} ms after the tap`).toBeLessThan(
+    0.01,
+  );
+  expect(progress(samples.at(-1)!.offset)).toBe(1);
 }
 
 /** Opens the component gallery (`/?harness`) and taps one of its shortcuts, by its name. */

@@ -5,7 +5,16 @@ import { join, resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { button, expect, forward, onTop, openApp, settledBox, test } from './fixtures';
+import {
+  button,
+  expect,
+  forward,
+  onTop,
+  openApp,
+  settledBox,
+  test,
+  watchConsole,
+} from './fixtures';
 
 /**
  * The web app keeps a copy of its whole export in a service worker: after one
@@ -129,13 +138,7 @@ test.describe('a new export', () => {
   }) => {
     const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
     const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error' || message.type() === 'warning') {
-        if (!/useNativeDriver/.test(message.text())) problems.push(message.text());
-      }
-    });
-    page.on('pageerror', (error) => problems.push(error.message));
+    const problems = watchConsole(page);
 
     await openApp(page, `${origin}/`);
     await waitForOfflineCopy(page);
@@ -184,20 +187,15 @@ test.describe('a new export', () => {
     browser,
   }) => {
     const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
-    const problems: string[] = [];
     const [first, second] = [await context.newPage(), await context.newPage()];
-    for (const page of [first, second]) {
-      page.on('console', (message) => {
-        // The stand-in for the new export still names the picture it lacks, and
-        // the app fetches a screen's pictures ahead: that one fails on build 2.
-        // The old window must still find it (checked below).
-        if (message.location().url.includes('/welcome_background.')) return;
-        if (message.type() === 'error' || message.type() === 'warning') {
-          if (!/useNativeDriver/.test(message.text())) problems.push(message.text());
-        }
-      });
-      page.on('pageerror', (error) => problems.push(error.message));
-    }
+    // The stand-in for the new export still names the picture it lacks, and the app
+    // fetches a screen's pictures ahead: that one fails on build 2. The old window
+    // must still find it (checked below).
+    const problems = [first, second].map((page) =>
+      watchConsole(page, undefined, (message) =>
+        message.location().url.includes('/welcome_background.'),
+      ),
+    );
     await openApp(first, `${origin}/`);
     await waitForOfflineCopy(first);
     await openApp(second, `${origin}/`);
@@ -236,7 +234,7 @@ test.describe('a new export', () => {
     await second.close();
     await first.reload();
     await expect.poll(() => buildShown(first), { timeout: 10_000 }).toBe('2');
-    expect(problems).toEqual([]);
+    expect(problems.flat()).toEqual([]);
     await context.close();
   });
 });

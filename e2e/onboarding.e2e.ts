@@ -1,11 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   box,
+  dotOffset as dotOffsetOf,
   expect,
+  expectEased,
   frameGapsWhileMoving,
   openApp,
-  sampleFrames,
+  recordDotSlide,
   test,
   touchDrag,
   withCpuThrottle,
@@ -13,92 +15,14 @@ import {
 
 const CARD = '[data-testid="onboarding-card"]';
 const DOTS = '[data-testid="onboarding-dots"]';
-const ACTIVE_DOT = '[data-testid="onboarding-dots-active"]';
-const FIRST_DOT = '[data-testid="onboarding-dots-dot-1"]';
 const CHIP = '[data-testid="language-select-button"]';
 const SHEET_PANEL = '[data-testid="language-sheet-panel"]';
 
-/** The carousel's page slide curve, CSS `ease`: cubic-bezier(0.25, 0.1, 0.25, 1). */
-function ease(progress: number): number {
-  const p = Math.min(Math.max(progress, 0), 1);
-  const bezier = (t: number, a: number, b: number) =>
-    3 * a * t * (1 - t) ** 2 + 3 * b * t ** 2 * (1 - t) + t ** 3;
-  // Solve x(t) = p by bisection; x is monotonic for these control points.
-  let low = 0;
-  let high = 1;
-  for (let i = 0; i < 40; i += 1) {
-    const mid = (low + high) / 2;
-    if (bezier(mid, 0.25, 0.25) < p) low = mid;
-    else high = mid;
-  }
-  return bezier((low + high) / 2, 0.1, 1);
-}
-
-/** How far the active dot stands from the first dot's left edge; 20 per page. */
-async function dotOffset(page: Page): Promise<number> {
-  return (await box(page, ACTIVE_DOT)).x - (await box(page, FIRST_DOT)).x;
-}
+const dotOffset = (page: Page) => dotOffsetOf(page, 'onboarding-dots');
 
 async function openOnboarding(page: Page) {
   await openApp(page, '/');
   await expect(page.getByText('Oversee your berth')).toBeVisible();
-}
-
-/**
- * Clicks the control and records, every frame for the given time, how far the
- * active dot stands from the first dot; times are in ms from the click.
- */
-async function recordSlide(page: Page, control: Locator, forMs: number) {
-  const frames = await sampleFrames(page, {
-    boxes: { active: ACTIVE_DOT, first: FIRST_DOT },
-    forMs,
-    click: control,
-  });
-  return frames.map(({ t, boxes }) => ({ t, offset: boxes.active!.x - boxes.first!.x }));
-}
-
-/**
- * Checks a recorded slide from one dot offset to another against the ease
- * curve over the given duration. What the browser paints trails the animation
- * clock by a frame or so, so the comparison first finds that lag (0 to 40 ms)
- * and then holds the samples around half-way and five sixths of the time to
- * the curve. The slide must not arrive early and must have arrived just after
- * its duration.
- */
-function expectEased(
-  samples: { t: number; offset: number }[],
-  from: number,
-  to: number,
-  durationMs: number,
-) {
-  const progress = (offset: number) => (offset - from) / (to - from);
-  const moving = samples.filter(({ offset }) => {
-    const p = progress(offset);
-    return p > 0.02 && p < 0.98;
-  });
-  const errorAt = (lag: number, { t, offset }: { t: number; offset: number }) =>
-    Math.abs(progress(offset) - ease((t - lag) / durationMs));
-  const rms = (lag: number) =>
-    Math.sqrt(moving.reduce((sum, s) => sum + errorAt(lag, s) ** 2, 0) / moving.length);
-  let lag = 0;
-  for (let candidate = 0; candidate <= 40; candidate += 1) {
-    if (rms(candidate) < rms(lag)) lag = candidate;
-  }
-  expect(rms(lag), `fit to the ease curve, ${lag} ms behind`).toBeLessThan(0.02);
-  for (const at of [0.5, 5 / 6]) {
-    const near = samples.filter(({ t }) => Math.abs(t - lag - at * durationMs) < 20);
-    expect(near.length, `samples near ${Math.round(at * durationMs)} ms`).toBeGreaterThan(0);
-    for (const sample of near) {
-      expect(errorAt(lag, sample), `at ${sample.t.toFixed(0)} ms`).toBeLessThan(0.03);
-    }
-  }
-  // The curve is flat at its end: at 80 % of the time it has covered 97.5 % of the way.
-  for (const { t, offset } of samples.filter(({ t }) => t < 0.8 * durationMs)) {
-    expect(progress(offset), `not there yet at ${t.toFixed(0)} ms`).toBeLessThan(0.985);
-  }
-  const after = samples.filter(({ t }) => t > durationMs + lag + 20);
-  expect(after.length).toBeGreaterThan(0);
-  for (const { offset } of after) expect(offset).toBeCloseTo(to, 1);
 }
 
 test.describe('onboarding carousel', () => {
@@ -163,16 +87,18 @@ test.describe('onboarding carousel', () => {
   });
 
   test('"Next" slides to the next page in 300 ms on the ease curve', async ({ app }) => {
+    await app.clock.install();
     await openOnboarding(app);
     const next = app.getByRole('button', { name: 'Next' });
-    expectEased(await recordSlide(app, next, 450), 0, 20, 300);
+    expectEased(await recordDotSlide(app, next, 'onboarding-dots', 450), 0, 20, 300);
     await expect(app.getByText('Get the full experience')).toBeVisible();
   });
 
   test('a dot slides straight to its page in 500 ms on the ease curve', async ({ app }) => {
+    await app.clock.install();
     await openOnboarding(app);
     const third = app.getByRole('button', { name: 'Page 3' });
-    expectEased(await recordSlide(app, third, 650), 0, 40, 500);
+    expectEased(await recordDotSlide(app, third, 'onboarding-dots', 650), 0, 40, 500);
     await expect(app.getByRole('button', { name: 'Enter' })).toBeVisible();
     await expect(app.getByRole('button', { name: 'Skip' })).toHaveCount(0);
   });

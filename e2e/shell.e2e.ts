@@ -19,34 +19,34 @@ test.describe('a screen whose code cannot be fetched', () => {
   // The app's service worker would serve the code from its cache; these tests take the network away.
   test.use({ serviceWorkers: 'block' });
 
+  // The browser reports each failed request, and the blocked service worker, on the console.
+  test.use({ allowedConsole: /Failed to load resource|Service Worker registration blocked/ });
+
   test('opens with "Try again" in place of the screen, which shows once the network is back', async ({
-    page,
+    app: page,
   }) => {
-    // The browser reports each failed request, and the blocked service worker, on the
-    // console: those and nothing else.
-    const expected = [
-      /Failed to load resource/,
-      /Service Worker registration blocked/,
-      /Animated: `useNativeDriver` is not supported/,
-    ];
-    const problems: string[] = [];
-    page.on('console', (message) => {
-      if (!['error', 'warning'].includes(message.type())) return;
-      if (expected.some((pattern) => pattern.test(message.text()))) return;
-      problems.push(message.text());
-    });
-    page.on('pageerror', (error) => problems.push(error.message));
     let offline = true;
     await page.route('**/on_demand_bundle-*.js', (route) =>
       offline ? route.abort('internetdisconnected') : route.continue(),
     );
+    const preloadFailed = page.waitForEvent('requestfailed', (request) =>
+      request.url().includes('/on_demand_bundle-'),
+    );
     await openApp(page, '/');
     // The fetch ahead of need has been tried, and failed.
-    await page.waitForTimeout(2500);
+    await preloadFailed;
 
     const failure = page.getByText('Something went wrong');
     await button(page, 'Skip').click();
     await expect(failure).toBeVisible();
+    // The carousel below is out of reach, though no later screen's code has arrived.
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('onboarding-pages')
+          .evaluate((element) => element.closest('[inert]') !== null),
+      )
+      .toBe(true);
     // Still no network: "Try again" keeps the message up.
     await button(page, 'Try again').click();
     await page.waitForTimeout(300);
@@ -69,7 +69,6 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expect(page.getByText('Welcome!')).toBeVisible();
     await page.goBack();
     await expect(button(page, 'Skip')).toBeVisible();
-    expect(problems).toEqual([]);
   });
 });
 

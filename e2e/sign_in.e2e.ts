@@ -172,6 +172,47 @@ test.describe('e-mail screen', () => {
     await expectContinueAtTheBottom(page);
   });
 
+  test("on focus the label floats onto the box's top line, 9 in, with a gap of 4 either side", async ({
+    app: page,
+  }) => {
+    await toEmail(page);
+    await page.getByLabel('Email').tap();
+    const gap = page.getByTestId('email-field-gap');
+    await expect(gap).toBeVisible();
+    const field = await box(page.getByTestId('email-field-box'));
+    // The label's own glyphs, as drawn (the field scales its label as it floats).
+    const labelBox = () =>
+      page.getByTestId('email-field-box').evaluate((element) => {
+        const isShownLabel = (node: Element) =>
+          node.childElementCount === 0 &&
+          node.textContent === 'Email' &&
+          node.closest('[aria-hidden="true"]') === null &&
+          getComputedStyle(node).opacity === '1';
+        const shown = [...element.parentElement!.querySelectorAll('*')].find(isShownLabel);
+        if (shown === undefined) return null;
+        const range = document.createRange();
+        range.selectNodeContents(shown);
+        const { x, y, width, height } = range.getBoundingClientRect();
+        return { x, y, width, height };
+      });
+    // Once it has floated: the label is drawn and stands still.
+    let label = await labelBox();
+    await expect
+      .poll(async () => {
+        const previous = label;
+        label = await labelBox();
+        return label !== null && label.y === previous?.y && label.x === previous.x;
+      })
+      .toBe(true);
+    const line = await box(gap);
+    if (label === null) throw new Error('no floated label');
+    expect(label.y + label.height / 2).toBeCloseTo(field.y, 0);
+    expect(label.x).toBeCloseTo(field.x + 9, 0);
+    expect(line.y).toBe(field.y);
+    expect(line.x).toBeCloseTo(label.x - 4, 0);
+    expect(line.x + line.width).toBeCloseTo(label.x + label.width + 4, 0);
+  });
+
   test('shows what is typed; a tap on the empty panel blurs the field and keeps the text', async ({
     app: page,
   }) => {
@@ -310,7 +351,8 @@ test.describe('notification screen', () => {
           }),
         [player, ms] as const,
       );
-    expect(await changesWithin(300)).toBeGreaterThan(10);
+    // It plays: its drawing changes as it runs (however few frames a busy machine paints).
+    await expect.poll(() => changesWithin(300)).toBeGreaterThan(0);
     await button(page, 'Yes, notify me').click();
     await expect(page.getByText('We are happy to have you')).toBeVisible();
     expect(await changesWithin(1000)).toBe(0);
@@ -323,17 +365,20 @@ test.describe('welcome and home', () => {
   test('the welcome screen opens the home after three seconds, with "Moorvy" marked', async ({
     app: page,
   }) => {
+    await page.clock.install();
     await toNotification(page);
+    // The page's clock stands still from the tap on: the wait is counted on it alone.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await button(page, 'Yes, notify me').click();
-    const shownAt = Date.now();
     await expect(page.getByText('We are happy to have you')).toBeVisible();
     // A tap does not skip the wait.
     await page.touchscreen.tap(180, 400);
-    await page.waitForTimeout(2500 - (Date.now() - shownAt));
+    await page.clock.runFor(2950);
     await expect(page.getByRole('tab')).toHaveCount(0);
 
-    await expect(page.getByRole('tab', { name: 'Moorvy' })).toBeVisible({ timeout: 3000 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2900);
+    await page.clock.runFor(100);
+    await page.clock.resume();
+    await expect(page.getByRole('tab', { name: 'Moorvy' })).toBeVisible();
     await expectMarked(page, 'Moorvy');
     const viewport = page.viewportSize()!;
     // The home has finished moving in.

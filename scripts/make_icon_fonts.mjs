@@ -29,11 +29,11 @@ const DESCENT = 120;
 // Fixed timestamp so rebuilding gives byte-identical files.
 const BUILD_TS = Date.UTC(2025, 0, 1) / 1000;
 
-// The glyph map is shared with the app (src/toolkit/glyphs.ts reads the same file):
+// The glyph map is shared with the app (src/components/icons/glyphs.ts reads the same file):
 // name -> code point "U+E9xx". What each glyph is drawn from, a Material Symbol file
 // (without .svg), sits beside this script, where the app does not load it. The
 // font's own glyph names are the map's names in kebab case.
-const GLYPHS = JSON.parse(readFileSync(join(ROOT, 'src/toolkit/glyphs.json'), 'utf8'));
+const GLYPHS = JSON.parse(readFileSync(join(ROOT, 'src/components/icons/glyphs.json'), 'utf8'));
 const SYMBOL_OF = JSON.parse(readFileSync(join(ROOT, 'scripts/glyph_symbols.json'), 'utf8'));
 
 /** code point -> [glyph name, Material Symbol file], as the font builder takes them. */

@@ -7,7 +7,7 @@
 //
 // A later export gives a worker with another precache list. The browser
 // installs it in the background on the next visit, and it waits. The app asks
-// it to take over at its next start (src/toolkit/service_worker.web.ts); it
+// it to take over at its next start (src/toolkit/startup/service_worker.web.ts); it
 // does so only when that window is the only one open. Another window still
 // runs the old export, whose files (its hashed chunks, its pictures) the new
 // worker would drop: taken over, that window could not fetch them offline. So
@@ -24,7 +24,7 @@ import { pathToFileURL } from 'node:url';
 import { generateSW } from 'workbox-build';
 
 const { serviceWorkerFile: SERVICE_WORKER, takeOverMessage: TAKE_OVER } = JSON.parse(
-  readFileSync(new URL('../src/toolkit/web_start_ids.json', import.meta.url), 'utf8'),
+  readFileSync(new URL('../src/toolkit/startup/web_start_ids.json', import.meta.url), 'utf8'),
 );
 
 /** Workbox's own answer to the message: takes over whatever windows are open. */

@@ -2,7 +2,7 @@
 // Draws the first screen into the web export's index.html, so a browser shows
 // it as soon as the page has arrived, before the app's scripts have loaded
 // and run; the app then takes the drawing over (hydrates it) where its first
-// render draws the same (src/toolkit/prerendered_screen.web.ts).
+// render draws the same (src/toolkit/startup/prerendered_screen.web.ts).
 //
 // The export is opened in headless Chromium at the design's size; once the
 // first screen has drawn in its fonts with its pictures, the page's root, the
@@ -34,7 +34,7 @@ const require = createRequire(join(dirname(fileURLToPath(import.meta.url)), '..'
 
 /** The names the page, the app and the service worker share. */
 export const WEB_START_IDS = JSON.parse(
-  readFileSync(new URL('../src/toolkit/web_start_ids.json', import.meta.url), 'utf8'),
+  readFileSync(new URL('../src/toolkit/startup/web_start_ids.json', import.meta.url), 'utf8'),
 );
 const {
   rootId: ROOT_ID,
@@ -92,7 +92,7 @@ const escapeAttribute = (text) => text.replaceAll('&', '&amp;').replaceAll('"', 
 /**
  * Runs in the page, from its starter, before the app's scripts: keeps every
  * tap made on the drawing (a click reaches nothing yet) until the app has
- * taken it over and makes the taps again (src/toolkit/prerendered_screen.web.ts).
+ * taken it over and makes the taps again (src/toolkit/startup/prerendered_screen.web.ts).
  * Kept in the capturing phase on the window, so nothing else sees them first.
  */
 function keepEarlyTaps(key) {

@@ -7,10 +7,10 @@ import { AppLocalizations } from './gen_l10n/app_localizations';
 import { onDemand } from './navigation/screen_registry';
 import { AppTheme } from './theme/app_theme';
 import { AppThemeProvider } from './theme/theme_context';
-import { GestureRoot } from './toolkit/gesture_root';
-import { Localizations } from './toolkit/localizations';
-import { MessageHost } from './toolkit/message_host';
-import { initialSafeAreaMetrics } from './toolkit/window_metrics';
+import { GestureRoot } from './toolkit/platform/gesture_root';
+import { Localizations } from './toolkit/i18n/localizations';
+import { MessageHost } from './toolkit/messages/message_host';
+import { initialSafeAreaMetrics } from './toolkit/platform/window_metrics';
 
 const PaperSnackbar = onDemand('PaperSnackbar');
 

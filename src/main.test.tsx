@@ -3,7 +3,7 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
 }));
 // The fonts arrive, or fail to, when the test says so.
-jest.mock('./toolkit/font_loader', () => ({ loadAppFonts: jest.fn() }));
+jest.mock('./toolkit/startup/font_loader', () => ({ loadAppFonts: jest.fn() }));
 
 const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } };
 
@@ -14,7 +14,7 @@ const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } 
  */
 async function startApp(fontsLoad: boolean) {
   jest.resetModules();
-  const { loadAppFonts } = await import('./toolkit/font_loader');
+  const { loadAppFonts } = await import('./toolkit/startup/font_loader');
   let settleFonts!: () => void;
   jest.mocked(loadAppFonts).mockReturnValue(
     new Promise<void>((resolve, reject) => {
@@ -25,15 +25,23 @@ async function startApp(fontsLoad: boolean) {
   // The pure entry registers no clean-up hooks, which a test may not add mid-run.
   const testing = await import('@testing-library/react-native/pure');
   const { MyApp } = await import('./main');
+  unmountApp = testing.cleanup;
   return { SplashScreen, ...testing, MyApp, settleFonts };
 }
+
+// The app of each test is unmounted after it, also when an expectation failed.
+let unmountApp: (() => void) | undefined;
+afterEach(() => {
+  unmountApp?.();
+  unmountApp = undefined;
+});
 
 describe('the native splash', () => {
   // A face that fails to load is drawn in the system's: the splash must not stay up for ever.
   it.each([['load', true] as const, ['fail to load', false] as const])(
     'stays up until the fonts %s and the first screen has been laid out, then goes once',
     async (_, fontsLoad) => {
-      const { SplashScreen, MyApp, settleFonts, act, cleanup, fireEvent, render } =
+      const { SplashScreen, MyApp, settleFonts, act, fireEvent, render } =
         await startApp(fontsLoad);
       // Held as soon as the app's code has run, before anything renders.
       expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
@@ -51,7 +59,6 @@ describe('the native splash', () => {
       expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
       fireEvent(frame, 'layout', LAYOUT);
       expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
-      cleanup();
     },
   );
 });

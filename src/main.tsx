@@ -1,22 +1,32 @@
 import { useEffect, useState } from 'react';
 
 import { AppProviders } from './app_providers';
-import { harnessScreen } from './dev/harness_entry';
-import { Onboarding } from './screens/login/onboarding';
-import { useDeviceLocaleTags } from './toolkit/device_locales';
-import { loadAppFonts } from './toolkit/font_loader';
-import { FirstScreenFrame, keepNativeSplash } from './toolkit/native_splash';
-import { requestPortrait } from './toolkit/portrait_lock';
-import { markAppStarted, startsOnDrawnPage } from './toolkit/prerendered_screen';
-import { ScreenStackHost } from './toolkit/screen_stack';
-import { keepOfflineCopy } from './toolkit/service_worker';
+import { APP_TITLE } from './app_title';
+import { RetryView } from './components/screen/retry_view';
+import { AppLocalizations } from './gen_l10n/app_localizations';
+import { FIRST_SCREEN, fetchOnDemandBundle, firstScreenName } from './first_screen';
+import { provideOnDemandBundle } from './navigation/screen_registry';
+import { ScreenStackHost } from './navigation/screen_stack';
+import { returnToFirstEntry } from './navigation/web_history';
+import { useDeviceLocaleTags } from './toolkit/i18n/device_locales';
+import { requestPortrait } from './toolkit/platform/portrait_lock';
+import { loadAppFonts } from './toolkit/startup/font_loader';
+import { FirstScreenFrame, keepNativeSplash } from './toolkit/startup/native_splash';
+import { markAppStarted, startsOnDrawnPage } from './toolkit/startup/prerendered_screen';
+import { keepOfflineCopy } from './toolkit/startup/service_worker';
+import type { FirstRender } from './toolkit/startup/web_start';
+import { AppTheme } from './theme/app_theme';
 
-// The browser tests can open a gallery of components instead of the first screen.
-const HARNESS = harnessScreen();
-const FIRST_SCREEN = HARNESS ?? <Onboarding />;
+export { firstScreenName } from './first_screen';
 
-/** The screen the app opens on (a web page comes drawn with one). */
-export const firstScreenName = HARNESS === null ? 'onboarding' : 'harness';
+/** What the app's first render is drawn from: a page drawn for the same is taken over. */
+export const firstRender: FirstRender = {
+  screen: firstScreenName,
+  supportedLocales: AppLocalizations.supportedLocales,
+  colorScheme: AppTheme.lightTheme().brightness,
+};
+
+provideOnDemandBundle(fetchOnDemandBundle);
 
 /** The root of the app: orientation, theme, locales, fonts, the screen stack and messages. */
 export function MyApp() {
@@ -29,7 +39,7 @@ export function MyApp() {
     <AppProviders preferredLocaleTags={preferredLocaleTags}>
       {fontsReady && (
         <FirstScreenFrame>
-          <ScreenStackHost firstScreen={FIRST_SCREEN} />
+          <ScreenStackHost firstScreen={FIRST_SCREEN} failureView={RetryView} title={APP_TITLE} />
         </FirstScreenFrame>
       )}
     </AppProviders>
@@ -41,6 +51,9 @@ keepNativeSplash();
 
 // The web app keeps a copy of its files, so it starts again with the network off.
 keepOfflineCopy();
+
+// A reload deep in the app starts on the first screen; the browser's history goes back with it.
+returnToFirstEntry();
 
 // Fonts start loading as soon as the app's code runs, before the first render.
 let fontsAreLoaded = false;

@@ -8,8 +8,9 @@ import { Dashboard } from '../screens/dashboard/dashboard';
 import { DashboardInfoMenuItem } from '../screens/dashboard/dashboard_info_menu_item';
 import { DashboardMainMenuItem } from '../screens/dashboard/dashboard_main_menu_item';
 import { MainScreen } from '../screens/main_screen';
-import { Glyph } from '../toolkit/glyphs';
+import { Glyph } from '../components/icons/glyphs';
 import { NavigatorUtils, useNavigatorContext } from '../utils/navigator_utils';
+import { radius, spacing } from '../theme/spacing';
 
 /**
  * Shortcuts to the home and its dashboard, skipping the sign-in road, and a
@@ -55,7 +56,7 @@ export function HarnessDashboard() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  grey: { alignSelf: 'stretch', padding: 12, backgroundColor: Palette.surfaceGrey },
-  white: { backgroundColor: Palette.white, borderRadius: 12 },
-  count: { ...TextStyles.CaptionRegular, color: Palette.ink80, marginVertical: 8 },
+  grey: { alignSelf: 'stretch', padding: spacing.sm, backgroundColor: Palette.surfaceGrey },
+  white: { backgroundColor: Palette.white, borderRadius: radius.md },
+  count: { ...TextStyles.CaptionRegular, color: Palette.ink80, marginVertical: spacing.xs },
 });

@@ -10,10 +10,10 @@ import { DashboardInfoMenuItem } from '../screens/dashboard/dashboard_info_menu_
 import { DashboardMainMenuItem } from '../screens/dashboard/dashboard_main_menu_item';
 import { OpenOrderCard } from '../screens/order/open_order_card';
 import { Palette } from '../theme/app_color';
-import { DotIndicator } from '../toolkit/dot_indicator';
-import { Glyph } from '../toolkit/glyphs';
-import { PageController } from '../toolkit/page_controller';
-import { PageView } from '../toolkit/page_view';
+import { DotIndicator } from '../components/pager/dot_indicator';
+import { Glyph } from '../components/icons/glyphs';
+import { PageController } from '../toolkit/pager/page_controller';
+import { PageView } from '../toolkit/pager/page_view';
 
 const request = {
   icon: Glyph.boatLaunch,

@@ -11,9 +11,10 @@ import { CardInfoContainer } from '../components/cards/card_info_container';
 import { CardListItem } from '../components/cards/card_list_item';
 import { DataCard } from '../components/cards/data_card';
 import { Palette } from '../theme/app_color';
-import { BlurTarget, BlurTargetScope } from '../toolkit/blur_target';
-import { Glyph } from '../toolkit/glyphs';
+import { BlurTarget, BlurTargetScope } from '../toolkit/effects/blur_target';
+import { Glyph } from '../components/icons/glyphs';
 import { NavigatorUtils, useNavigatorContext } from '../utils/navigator_utils';
+import { spacing } from '../theme/spacing';
 
 /** Stripes 4 wide: sharp, they alternate; blurred with a sigma of 4, they melt into grey. */
 const STRIPES = Array.from({ length: 120 }, (_, index) => index);
@@ -144,5 +145,5 @@ const styles = StyleSheet.create({
   stripes: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   darkStripe: { width: 4, backgroundColor: Palette.ink },
   lightStripe: { width: 4, backgroundColor: Palette.white },
-  pictureButton: { alignSelf: 'flex-start', marginLeft: 20 },
+  pictureButton: { alignSelf: 'flex-start', marginLeft: spacing.lg },
 });

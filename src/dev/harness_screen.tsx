@@ -6,19 +6,20 @@ import { PrimaryButton } from '../components/buttons/primary_button';
 import { SecondaryButton } from '../components/buttons/secondary_button';
 import { SecondaryIconButton } from '../components/buttons/secondary_icon_button';
 import { SimpleButton } from '../components/buttons/simple_button';
-import { ListSelectionItem } from '../components/list/list_selection_item';
+import { ListSelectionItem } from '../components/lists/list_selection_item';
 import { ModalHeader } from '../components/modal/modal_header';
 import { Palette } from '../theme/app_color';
 import { TextStyles } from '../theme/app_theme';
 import { fontFace, type FontFamily, type FontWeight } from '../theme/font_face';
-import { Glyph } from '../toolkit/glyphs';
-import { IconGlyph } from '../toolkit/icon_glyph';
-import { SheetScrollView } from '../toolkit/sheet_scroll_view';
+import { Glyph } from '../components/icons/glyphs';
+import { IconGlyph } from '../components/icons/icon_glyph';
+import { SheetScrollView } from '../toolkit/sheet/sheet_scroll_view';
 import { NavigatorUtils, useNavigatorContext } from '../utils/navigator_utils';
 import { HarnessDashboard } from './harness_dashboard';
 import { HarnessMountCost } from './harness_mount_cost';
 import { HarnessPieces } from './harness_pieces';
 import { HarnessRecords } from './harness_records';
+import { radius, spacing } from '../theme/spacing';
 
 /** Every face the app bundles, one sample line each; the browser tests find them by test id. */
 const FONT_SAMPLES: readonly { family: FontFamily; weight: FontWeight }[] = [
@@ -186,30 +187,30 @@ function HarnessPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
-  content: { padding: 16, gap: 12 },
+  content: { padding: spacing.md, gap: spacing.sm },
   ink: { color: Palette.ink80 },
   sample: { fontSize: 16, color: Palette.ink80 },
   hug: { alignSelf: 'flex-start' },
   stretch: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   sheetBody: { flex: 1 },
   listSheet: {
     flex: 1,
     marginTop: 50,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: radius.lg,
+    borderTopRightRadius: radius.lg,
     backgroundColor: Palette.white,
   },
-  listSheetHeader: { height: 80, padding: 16, justifyContent: 'center' },
+  listSheetHeader: { height: 80, padding: spacing.md, justifyContent: 'center' },
   listRow: { height: 48 },
   // Half the screen, so a drag that starts on it has room to travel.
   sheetSurface: {
     marginTop: 'auto',
     minHeight: 400,
-    padding: 16,
-    gap: 16,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    padding: spacing.md,
+    gap: spacing.md,
+    borderTopLeftRadius: radius.lg,
+    borderTopRightRadius: radius.lg,
     backgroundColor: Palette.white,
   },
 });

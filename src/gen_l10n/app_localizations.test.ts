@@ -1,4 +1,4 @@
-import { resolveLocale } from '../toolkit/localizations';
+import { resolveLocale } from '../toolkit/i18n/localizations';
 import {
   AppLocalizations,
   AppLocalizationsHolder,
@@ -7,8 +7,8 @@ import {
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsSl } from './app_localizations_sl';
-import { type Locale, parseLocaleTag } from './locale';
-import INTL_MEMBERS_HERMES_LACKS from '../toolkit/hermes_missing_intl.json';
+import { type Locale, parseLocaleTag } from '../toolkit/i18n/locale';
+import INTL_MEMBERS_HERMES_LACKS from '../toolkit/i18n/hermes_missing_intl.json';
 
 const { delegate } = AppLocalizations;
 
@@ -59,8 +59,8 @@ describe('locale resolution, without the Intl members the phones lack', () => {
       Reflect.deleteProperty(Intl, name);
     }
     await jest.isolateModulesAsync(async () => {
-      resolve = (await import('../toolkit/localizations')).resolveLocale;
-      parse = (await import('./locale')).parseLocaleTag;
+      resolve = (await import('../toolkit/i18n/localizations')).resolveLocale;
+      parse = (await import('../toolkit/i18n/locale')).parseLocaleTag;
       supported = (await import('./app_localizations')).AppLocalizations.supportedLocales;
     });
   });

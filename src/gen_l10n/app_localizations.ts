@@ -2,7 +2,7 @@ import { AppLocalizationsHolder, type LocalizationsDelegate } from './app_locali
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsSl } from './app_localizations_sl';
-import { type Locale, localeToString } from './locale';
+import { type Locale, localeToString } from '../toolkit/i18n/locale';
 
 export { AppLocalizationsHolder, type LocalizationsDelegate } from './app_localizations_base';
 

@@ -1,11 +1,4 @@
-import type { Locale } from './locale';
-
-/** The operations the localization framework calls on a source of localized texts. */
-export interface LocalizationsDelegate<T> {
-  isSupported(locale: Locale): boolean;
-  load(locale: Locale): T;
-  shouldReload(old: LocalizationsDelegate<T>): boolean;
-}
+export type { LocalizationsDelegate } from '../toolkit/i18n/localizations_delegate';
 
 /**
  * What every language's string holder extends. The holders carry no texts yet:

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { renderInAppSettled } from '../test/render_in_app';
 import { useFakeTimersForEachTest } from '../test/timers';
@@ -73,9 +73,9 @@ describe('MainScreen', () => {
   ])(
     '"%s" shows its glyph, and its selected glyph while marked',
     async (label, icon, selectedIcon) => {
-      await renderInAppSettled(<MainScreen />);
+      const { user } = await renderInAppSettled(<MainScreen />);
       if (label !== 'Moorvy') expect(glyphOf(label)).toBe(icon);
-      fireEvent.press(screen.getByRole('tab', { name: label }));
+      await user.press(screen.getByRole('tab', { name: label }));
       expect(selectedTabs()).toEqual([label]);
       expect(glyphOf(label)).toBe(selectedIcon);
       if (label !== 'Moorvy') expect(glyphOf('Moorvy')).toBe(0xe906);
@@ -83,25 +83,25 @@ describe('MainScreen', () => {
   );
 
   it('drops a page with its state when another tab is chosen, and keeps it when its own tab is tapped', async () => {
-    await renderInAppSettled(<MainScreen />);
-    const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
-    tab('Invoices');
-    fireEvent.press(screen.getByText('page taps: 0'));
-    fireEvent.press(screen.getByText('page taps: 1'));
+    const { user } = await renderInAppSettled(<MainScreen />);
+    const tab = (label: string) => user.press(screen.getByRole('tab', { name: label }));
+    await tab('Invoices');
+    await user.press(screen.getByText('page taps: 0'));
+    await user.press(screen.getByText('page taps: 1'));
 
-    tab('Invoices');
+    await tab('Invoices');
     expect(screen.getByText('page taps: 2')).toBeOnTheScreen();
 
-    tab('Profile');
+    await tab('Profile');
     expect(drawn()).toContain('#profile-page');
     expect(drawsPageTaps()).toEqual([]);
     expect(drawn()).not.toContain('#dashboard');
 
-    tab('Invoices');
+    await tab('Invoices');
     expect(drawsPageTaps()).toEqual(['page taps: 0']);
     expect(drawn()).not.toContain('#profile-page');
 
-    tab('Moorvy');
+    await tab('Moorvy');
     expect(selectedTabs()).toEqual(['Moorvy']);
     expect(drawn()).toContain('#dashboard');
     expect(drawsPageTaps()).toEqual([]);

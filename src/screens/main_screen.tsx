@@ -6,12 +6,13 @@ import { Screen } from '../components/screen/screen';
 import { AppText } from '../components/text/app_text';
 import { Palette } from '../theme/app_color';
 import { useAppTheme } from '../theme/theme_context';
-import { Glyph } from '../toolkit/glyphs';
-import { IconGlyph } from '../toolkit/icon_glyph';
-import { InkWell } from '../toolkit/ink_well';
-import { useMessageClearance } from '../toolkit/message_host';
+import { Glyph } from '../components/icons/glyphs';
+import { IconGlyph } from '../components/icons/icon_glyph';
+import { InkWell } from '../components/buttons/ink_well';
+import { useMessageClearance } from '../toolkit/messages/message_host';
 import { Dashboard } from './dashboard/dashboard';
 import { InvoiceCardList } from './invoice/invoice_card_list';
+import { spacing } from '../theme/spacing';
 
 /** The home's pages, in tab order, with their glyphs unselected and selected. */
 const TABS = [
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: -1, blurRadius: 8, color: Palette.cardShadow }],
   },
   item: { flex: 1, height: TAB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  label: { letterSpacing: 0, marginTop: 2, lineHeight: LABEL_LINE_HEIGHT },
+  label: { letterSpacing: 0, marginTop: spacing.xxxs, lineHeight: LABEL_LINE_HEIGHT },
   selected: { fontSize: 14 },
   unselected: { fontSize: 12 },
 });

@@ -1,8 +1,10 @@
 import { render, type RenderResult, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { RetryView } from '../components/screen/retry_view';
 import { AppProviders } from '../app_providers';
-import { ScreenStackHost } from '../toolkit/screen_stack';
+import { APP_TITLE } from '../app_title';
+import { ScreenStackHost } from '../navigation/screen_stack';
 import { settle } from './timers';
 
 interface RenderInAppOptions {
@@ -46,7 +48,7 @@ export function renderInApp(
 ): InAppRenderResult {
   const app = (tags: readonly string[]) => (
     <AppProviders preferredLocaleTags={tags}>
-      <ScreenStackHost firstScreen={element} />
+      <ScreenStackHost firstScreen={element} failureView={RetryView} title={APP_TITLE} />
     </AppProviders>
   );
   const result = render(app(options.preferredLocaleTags ?? ['en-US']));

@@ -1,7 +1,9 @@
+import type { Theme as NavigationTheme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
 import { AppColor, type ColorSwatch, Palette } from './app_color';
 import { fontFace } from './font_face';
+import { radius } from './spacing';
 
 /** The interaction states a control can be in. */
 export type InteractionState = 'disabled' | 'pressed' | 'hovered' | 'focused' | 'selected';
@@ -115,7 +117,7 @@ export class AppTheme {
       fill: whenDisabled(Palette.ink8, Palette.brand),
       foreground: whenDisabled(Palette.brand24, Palette.white),
       border: () => null,
-      cornerRadius: 12,
+      cornerRadius: radius.md,
     });
     return filledButton;
   }
@@ -130,7 +132,7 @@ export class AppTheme {
       fill: () => Palette.transparent,
       foreground: whenDisabled(Palette.ink16, Palette.ink80),
       border: whenDisabled({ width: 1, color: Palette.ink8 }, { width: 1, color: Palette.brand }),
-      cornerRadius: 12,
+      cornerRadius: radius.md,
     });
     return outlinedButton;
   }
@@ -141,7 +143,7 @@ export class AppTheme {
       foreground: whenDisabled(Palette.brand24, Palette.brand),
       border: () => null,
       // Text buttons keep the toolkit's fully rounded shape.
-      cornerRadius: 20,
+      cornerRadius: radius.xl,
     });
     return textButton;
   }
@@ -165,7 +167,7 @@ export class AppTheme {
       fillColor: Palette.surfaceGrey,
       contentPadding: 10,
       labelColor: whenDisabled(Palette.ink16, Palette.ink40),
-      cornerRadius: 10,
+      cornerRadius: radius.sm,
       labelGap: 4,
       border: (states: InteractionStates, hasError: boolean): BorderSide | null => {
         if (states.has('disabled')) return { width: 1, color: Palette.ink8 };
@@ -209,4 +211,25 @@ export class AppTheme {
       inputDecoration: AppTheme._inputDecorationLightThemeData,
     };
   }
+}
+
+/** The screen stack's theme, derived from the app theme so both share one set of colours. */
+export function navigationThemeOf(theme: AppThemeData): NavigationTheme {
+  return {
+    dark: false,
+    colors: {
+      primary: theme.colorScheme.primary,
+      background: theme.colorScheme.background,
+      card: theme.colorScheme.surface,
+      text: theme.defaultTextColor,
+      border: theme.dividerColor,
+      notification: theme.colorScheme.primary,
+    },
+    fonts: {
+      regular: { fontFamily: theme.fontFamily, fontWeight: '400' },
+      medium: { fontFamily: theme.fontFamily, fontWeight: '500' },
+      bold: { fontFamily: theme.fontFamily, fontWeight: '700' },
+      heavy: { fontFamily: theme.fontFamily, fontWeight: '700' },
+    },
+  };
 }

@@ -1,7 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-export type FontFamily = 'RedHatDisplay' | 'TitilliumWeb';
-export type FontWeight = '400' | '500' | '600' | '700';
+import type { FontFamily, FontWeight } from './font_face.types';
+
+export type { FontFamily, FontWeight } from './font_face.types';
 
 /**
  * On iOS and Android every face of a family is registered under its own name,

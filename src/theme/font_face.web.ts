@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import type { FontFamily, FontWeight } from './font_face';
+import type { FontFamily, FontWeight } from './font_face.types';
 
-export type { FontFamily, FontWeight } from './font_face';
+export type { FontFamily, FontWeight } from './font_face.types';
 
 /** In the browser one family holds all weights and CSS picks the face. */
 export function fontFace(family: FontFamily, weight: FontWeight): TextStyle {

@@ -1,7 +1,12 @@
 import type { ReactElement } from 'react';
 
-import { useMessageHost } from '../toolkit/message_host';
-import { presentSheet, pushPage, type StackHandle, useStackHandle } from '../toolkit/screen_stack';
+import { useMessageHost } from '../toolkit/messages/message_host';
+import {
+  presentSheet,
+  pushPage,
+  type StackHandle,
+  useStackHandle,
+} from '../navigation/screen_stack';
 
 /** Where a screen stands: its stack entry and the app's message host. */
 export interface NavigatorContext {

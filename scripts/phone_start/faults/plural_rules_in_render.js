@@ -1,9 +1,9 @@
 // An Intl member Hermes lacks, used while the app's root renders.
 import { createElement } from 'react';
 
-import { MyApp as AppRoot, opensOnFirstScreen } from '../../../src/main';
+import { firstRender, MyApp as AppRoot } from '../../../src/main';
 
-export { opensOnFirstScreen };
+export { firstRender };
 
 export function MyApp() {
   const plural = new Intl.PluralRules('en').select(1);

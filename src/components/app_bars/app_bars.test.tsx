@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { renderInApp } from '../../test/render_in_app';
 import { useFakeTimersForEachTest } from '../../test/timers';
-import { Glyph } from '../../toolkit/glyphs';
+import { Glyph } from '../icons/glyphs';
 import { ImageAppBarButton } from './image_app_bar_button';
 import { ModalAppBarButton } from './modal_app_bar_button';
 import { PrimaryAppBar } from './primary_app_bar';

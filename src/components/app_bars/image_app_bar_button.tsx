@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
-import { IconGlyph } from '../../toolkit/icon_glyph';
-import { InkWell } from '../../toolkit/ink_well';
+import { IconGlyph } from '../icons/icon_glyph';
+import { InkWell } from '../buttons/ink_well';
 import { FrostedFrame } from '../frosted/frosted_frame';
+import { radius, spacing } from '../../theme/spacing';
 
 interface ImageAppBarButtonProps {
   /** Code point of the glyph. */
@@ -29,11 +30,11 @@ export function ImageAppBarButton({
   testID,
 }: ImageAppBarButtonProps) {
   return (
-    <FrostedFrame sigma={BLUR_SIGMA} clipRadius={100}>
+    <FrostedFrame sigma={BLUR_SIGMA} clipRadius={radius.pill}>
       <InkWell
         onPress={action}
         overlayColor={Palette.ink}
-        borderRadius={100}
+        borderRadius={radius.pill}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
@@ -46,5 +47,5 @@ export function ImageAppBarButton({
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: Palette.white60, borderRadius: 100, padding: 8 },
+  surface: { backgroundColor: Palette.white60, borderRadius: radius.pill, padding: spacing.xs },
 });

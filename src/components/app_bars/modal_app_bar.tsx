@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { spacing } from '../../theme/spacing';
 
 interface ModalAppBarProps {
   /** The button at the end of the bar. */
@@ -19,7 +20,7 @@ export function ModalAppBar({ trailing }: ModalAppBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md },
   balance: { width: 45, height: 45 },
   filler: { flex: 1 },
 });

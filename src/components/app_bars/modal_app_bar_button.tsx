@@ -1,6 +1,7 @@
 import { Palette } from '../../theme/app_color';
-import { IconGlyph } from '../../toolkit/icon_glyph';
+import { IconGlyph } from '../icons/icon_glyph';
 import { CustomIconButton } from '../buttons/custom_icon_button';
+import { radius } from '../../theme/spacing';
 
 interface ModalAppBarButtonProps {
   /** Code point of the glyph (the close glyph in a sheet). */
@@ -23,7 +24,7 @@ export function ModalAppBarButton({
     <CustomIconButton
       icon={<IconGlyph glyph={icon} size={30} color={Palette.ink80} />}
       size={45}
-      cornerRadius={40}
+      cornerRadius={radius.card}
       backgroundColor={Palette.transparent}
       borderColor={Palette.transparent}
       action={action}

@@ -1,6 +1,7 @@
 import { Palette } from '../../theme/app_color';
-import { IconGlyph } from '../../toolkit/icon_glyph';
+import { IconGlyph } from '../icons/icon_glyph';
 import { CustomIconButton } from '../buttons/custom_icon_button';
+import { radius } from '../../theme/spacing';
 
 interface PrimaryAppBarButtonProps {
   /** Code point of the glyph. */
@@ -23,7 +24,7 @@ export function PrimaryAppBarButton({
     <CustomIconButton
       icon={<IconGlyph glyph={icon} size={25} color={Palette.ink80} />}
       size={40}
-      cornerRadius={30}
+      cornerRadius={radius.xxl}
       backgroundColor={Palette.white}
       borderColor={Palette.transparent}
       action={action}

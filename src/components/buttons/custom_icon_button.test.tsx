@@ -11,6 +11,14 @@ function settleLater(ms: number) {
 
 describe('CustomIconButton busy guard', () => {
   useFakeTimersForEachTest();
+  // What reaches React Native's handler for uncaught errors.
+  const report = jest.fn();
+  const appHandler = ErrorUtils.getGlobalHandler();
+  beforeEach(() => ErrorUtils.setGlobalHandler(report));
+  afterEach(() => {
+    ErrorUtils.setGlobalHandler(appHandler);
+    report.mockReset();
+  });
 
   it('starts a slow action once for two quick taps, and again once it has completed', async () => {
     const action = jest.fn(settleLater(1000));
@@ -39,13 +47,15 @@ describe('CustomIconButton busy guard', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
-  it('passes a failure on and is usable again afterwards', async () => {
+  it('hands a failure to the handler for uncaught errors, not to the press, and is usable again', async () => {
     const failure = new Error('no network');
     const action = jest.fn().mockRejectedValueOnce(failure).mockResolvedValue(undefined);
     const { result } = renderHook(() => useBusyGuard(action));
-    await expect(result.current()).rejects.toBe(failure);
+    await expect(result.current()).resolves.toBeUndefined();
+    expect(report).toHaveBeenCalledWith(failure, false);
     await result.current();
     expect(action).toHaveBeenCalledTimes(2);
+    expect(report).toHaveBeenCalledTimes(1);
   });
 
   it('lets an action that completes at once run on every tap', async () => {
@@ -67,12 +77,12 @@ describe('CustomIconButton busy guard', () => {
       const action = jest.fn(run);
       const { result, unmount } = renderHook(() => useBusyGuard(action));
       const tap = result.current;
-      const first = tap().catch(() => undefined);
+      const first = tap();
       unmount();
       await advance(1000);
       await first;
       // A tap that got through would start the action at once.
-      void tap().catch(() => undefined);
+      void tap();
       expect(action).toHaveBeenCalledTimes(1);
     },
   );

@@ -2,7 +2,8 @@ import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
-import { InkWell } from '../../toolkit/ink_well';
+import { reportUncaughtError } from '../../toolkit/platform/report_error';
+import { InkWell } from './ink_well';
 
 interface CustomIconButtonProps {
   /** The icon view: a glyph at its size and colour. */
@@ -69,7 +70,9 @@ export function CustomIconButton({
 
 /**
  * Wraps an action so it cannot run twice at once. A failure clears the busy
- * flag and is passed on; nothing is touched once the button is gone.
+ * flag and goes to the platform's handler for uncaught errors: the press that
+ * started it has long returned, so a rejected promise would reach no one.
+ * Nothing is touched once the button is gone.
  */
 export function useBusyGuard(action: () => void | Promise<unknown>): () => Promise<void> {
   // A ref, not state: the flag changes nothing in the look, and must be
@@ -87,6 +90,8 @@ export function useBusyGuard(action: () => void | Promise<unknown>): () => Promi
     busy.current = true;
     try {
       await action();
+    } catch (error) {
+      reportUncaughtError(error);
     } finally {
       if (mounted.current) busy.current = false;
     }

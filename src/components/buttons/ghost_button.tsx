@@ -1,5 +1,5 @@
 import { useAppTheme } from '../../theme/theme_context';
-import { ThemedButton } from '../../toolkit/themed_button';
+import { ThemedButton } from './themed_button';
 
 interface GhostButtonProps {
   /** The button's text. */

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
-import { Glyph } from '../../toolkit/glyphs';
-import { IconGlyph } from '../../toolkit/icon_glyph';
-import { InkWell } from '../../toolkit/ink_well';
+import { Glyph } from '../icons/glyphs';
+import { IconGlyph } from '../icons/icon_glyph';
+import { InkWell } from './ink_well';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
 import { onDemand } from '../../navigation/screen_registry';
 import { FrostedFrame } from '../frosted/frosted_frame';
 import { AppText } from '../text/app_text';
+import { radius, spacing } from '../../theme/spacing';
 
 const LanguageSelection = onDemand('LanguageSelection');
 
@@ -23,7 +24,7 @@ export function LanguageSelectButton() {
       accessibilityRole="button"
       accessibilityLabel="Language: English"
       overlayColor={Palette.ink}
-      borderRadius={100}
+      borderRadius={radius.pill}
       testID="language-select-button"
       style={styles.pill}
     >
@@ -47,16 +48,16 @@ function _buildButton() {
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 100 },
+  pill: { borderRadius: radius.pill },
   surface: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Palette.white80,
-    borderRadius: 100,
-    paddingLeft: 8,
-    paddingTop: 8,
-    paddingBottom: 8,
+    borderRadius: radius.pill,
+    paddingLeft: spacing.xs,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.xs,
     paddingRight: 10,
   },
-  label: { marginLeft: 4 },
+  label: { marginLeft: spacing.xxs },
 });

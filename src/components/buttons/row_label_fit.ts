@@ -1,20 +1,10 @@
 import { useState } from 'react';
-import type { Ref } from 'react';
-import type { LayoutChangeEvent, View, ViewProps } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
+import type { RowLabelFit } from './row_label_fit.types';
 import { type RowLabelFitInput, rowLabelSize } from './row_label_size';
 
-/** What a view of the row carries to be measured. */
-export type MeasuredViewProps = Pick<ViewProps, 'onLayout'> & { ref?: Ref<View> };
-
-/** The label size of a row of buttons, and what its two views carry to measure it. */
-export interface RowLabelFit {
-  size: number;
-  /** For the view that gives the row its room. */
-  rowProps: MeasuredViewProps;
-  /** For the view that holds the buttons at their natural widths. */
-  buttonsProps: MeasuredViewProps;
-}
+export type { MeasuredViewProps, RowLabelFit } from './row_label_fit.types';
 
 /**
  * The row measured by its layout events: the labels are drawn at the full

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import type { RowLabelFit } from './row_label_fit';
+import type { RowLabelFit } from './row_label_fit.types';
 import { type RowLabelFitInput, rowLabelSize } from './row_label_size';
 
 /**

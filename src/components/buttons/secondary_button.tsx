@@ -1,7 +1,7 @@
 import { whenDisabled, type ButtonThemeData } from '../../theme/app_theme';
 import { AppTheme } from '../../theme/app_theme';
 import { Palette } from '../../theme/app_color';
-import { ThemedButton } from '../../toolkit/themed_button';
+import { ThemedButton } from './themed_button';
 
 let buttonStyle: ButtonThemeData | undefined;
 

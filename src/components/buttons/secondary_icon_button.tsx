@@ -1,7 +1,8 @@
 import { Palette } from '../../theme/app_color';
 import { useAppTheme } from '../../theme/theme_context';
-import { IconGlyph } from '../../toolkit/icon_glyph';
+import { IconGlyph } from '../icons/icon_glyph';
 import { CustomIconButton } from './custom_icon_button';
+import { radius } from '../../theme/spacing';
 
 interface SecondaryIconButtonProps {
   /** Code point of the glyph. */
@@ -23,7 +24,7 @@ export function SecondaryIconButton({
     <CustomIconButton
       icon={<IconGlyph glyph={icon} size={28} color={theme.iconColor} />}
       size={48}
-      cornerRadius={30}
+      cornerRadius={radius.xxl}
       backgroundColor={Palette.ink8}
       borderColor={Palette.transparent}
       borderWidth={1}

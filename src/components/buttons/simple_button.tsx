@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useAppTheme } from '../../theme/theme_context';
-import { ThemedButton } from '../../toolkit/themed_button';
+import { ThemedButton } from './themed_button';
 
 type SimpleButtonProps = {
   /** Runs on a tap; without it the button is disabled. */

@@ -2,9 +2,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { textStyle } from '../../theme/text_presets';
-import { AutoFitText } from '../../toolkit/auto_fit_text';
+import { AutoFitText } from '../../toolkit/text/auto_fit_text';
 import { CustomImageIcon } from '../icons/custom_image_icon';
-import { keepPictures } from '../../toolkit/picture_memory';
+import { spacing } from '../../theme/spacing';
+import { keepPictures } from '../../toolkit/platform/picture_memory';
 
 interface CardHeaderProps {
   /** First line: the record's name or number. */
@@ -50,8 +51,8 @@ function _buildCardHeader({ title, subtitle, icon, infoContainer, trailing }: Ca
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  afterIcon: { marginLeft: 12 },
+  afterIcon: { marginLeft: spacing.sm },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   // A title too long for the line is fitted to the room the tag leaves it.
-  title: { flexShrink: 1, marginRight: 8 },
+  title: { flexShrink: 1, marginRight: spacing.xs },
 });

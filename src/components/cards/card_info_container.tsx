@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Palette } from '../../theme/app_color';
 import { textStyle } from '../../theme/text_presets';
 import { useAppTheme } from '../../theme/theme_context';
-import { AutoFitText } from '../../toolkit/auto_fit_text';
-import { StockIcon } from '../../toolkit/glyphs';
-import { IconGlyph } from '../../toolkit/icon_glyph';
+import { AutoFitText } from '../../toolkit/text/auto_fit_text';
+import { StockIcon } from '../icons/glyphs';
+import { IconGlyph } from '../icons/icon_glyph';
+import { radius, spacing } from '../../theme/spacing';
 
 interface CardInfoContainerProps {
   /** The tag's text. */
@@ -32,11 +33,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Palette.brand16,
-    borderRadius: 8,
-    paddingLeft: 8,
-    paddingTop: 2,
-    paddingRight: 4,
-    paddingBottom: 2,
+    borderRadius: radius.xs,
+    paddingLeft: spacing.xs,
+    paddingTop: spacing.xxxs,
+    paddingRight: spacing.xxs,
+    paddingBottom: spacing.xxxs,
   },
-  text: { flexShrink: 1, marginRight: 4 },
+  text: { flexShrink: 1, marginRight: spacing.xxs },
 });

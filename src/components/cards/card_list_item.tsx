@@ -2,8 +2,9 @@ import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
 import { textStyle } from '../../theme/text_presets';
-import { AutoFitText } from '../../toolkit/auto_fit_text';
-import { IconGlyph } from '../../toolkit/icon_glyph';
+import { AutoFitText } from '../../toolkit/text/auto_fit_text';
+import { IconGlyph } from '../icons/icon_glyph';
+import { spacing } from '../../theme/spacing';
 
 interface CardListItemProps {
   /** What the value is ("Length"). */
@@ -52,8 +53,8 @@ function _buildCardListItem(
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  spaced: { marginBottom: 12 },
-  icon: { marginRight: 4 },
-  label: { marginRight: 12 },
+  spaced: { marginBottom: spacing.sm },
+  icon: { marginRight: spacing.xxs },
+  label: { marginRight: spacing.sm },
   value: { flex: 1 },
 });

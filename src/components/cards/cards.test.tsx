@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 
 import { fitInto, layout, measuringCopy, shownSize } from '../../test/auto_fit';
 import { renderInApp } from '../../test/render_in_app';
-import { Glyph } from '../../toolkit/glyphs';
+import { Glyph } from '../icons/glyphs';
 import { AppText } from '../text/app_text';
 import { CardHeader } from './card_header';
 import { CardInfoContainer } from './card_info_container';

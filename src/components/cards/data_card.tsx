@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
 import { AppText } from '../text/app_text';
+import { radius, spacing } from '../../theme/spacing';
 
 interface DataCardProps {
   /** A small heading above the panel, outside it; nothing when absent. */
@@ -34,12 +35,12 @@ function _buildCardCaption(caption: string) {
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', marginHorizontal: 12, marginBottom: 12 },
-  caption: { marginLeft: 16, marginVertical: 12 },
+  card: { alignSelf: 'stretch', marginHorizontal: spacing.sm, marginBottom: spacing.sm },
+  caption: { marginLeft: spacing.md, marginVertical: spacing.sm },
   panel: {
     backgroundColor: Palette.white,
-    borderRadius: 16,
-    padding: 16,
+    borderRadius: radius.lg,
+    padding: spacing.md,
     // The record's rows line up along the start edge.
     alignItems: 'flex-start',
     boxShadow: [

@@ -9,6 +9,7 @@ import { paperThemeOf } from '../../theme/paper_theme';
 import { useAppTheme } from '../../theme/theme_context';
 import { claimTouches, TEXT_ENTRY_SETTINGS } from './text_entry';
 import { useTextLines } from './text_lines';
+import { radius } from '../../theme/spacing';
 
 interface LabelledTextFieldProps {
   /** Stands inside the empty field and floats to its top edge on focus or text. */
@@ -114,6 +115,7 @@ export function LabelledTextField({
     <View style={[styles.field, { height: LABEL_ROOM + boxHeight }]}>
       <View
         pointerEvents="none"
+        testID={testID && `${testID}-box`}
         style={[
           styles.box,
           {
@@ -127,6 +129,7 @@ export function LabelledTextField({
       >
         {border !== null && (
           <View
+            testID={testID && `${testID}-gap`}
             style={[
               styles.gap,
               {
@@ -202,7 +205,7 @@ const styles = StyleSheet.create({
     opacity: 0,
   },
   paperOutline: {
-    borderRadius: 10,
+    borderRadius: radius.sm,
     borderWidth: 0,
     borderColor: Palette.transparent,
     backgroundColor: Palette.transparent,

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
-import { BackdropBlur } from '../../toolkit/backdrop_blur';
+import { BackdropBlur } from '../../toolkit/effects/backdrop_blur';
+import { radius } from '../../theme/spacing';
 
 interface FrostedFrameProps {
   /** Standard deviation of the Gaussian blur of what lies behind, in logical pixels. */
@@ -34,7 +35,7 @@ export function FrostedFrame({ sigma, clipRadius, children }: FrostedFrameProps)
 
 const styles = StyleSheet.create({
   shadowBox: {
-    borderRadius: 100,
+    borderRadius: radius.pill,
     boxShadow: [
       { offsetX: 0, offsetY: 2, blurRadius: 4, spreadDistance: 0, color: Palette.chipShadow },
     ],

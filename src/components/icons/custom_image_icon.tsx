@@ -1,7 +1,8 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
-import { IconGlyph } from '../../toolkit/icon_glyph';
+import { IconGlyph } from './icon_glyph';
+import { radius } from '../../theme/spacing';
 
 interface CustomImageIconProps {
   /** Code point of the glyph drawn over the picture. */
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
   circle: {
     width: 48,
     height: 48,
-    borderRadius: 100,
+    borderRadius: radius.pill,
     overflow: 'hidden',
     backgroundColor: Palette.white,
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Glyph } from '../../toolkit/glyphs';
+import { Glyph } from '../icons/glyphs';
 import { SecondaryButton } from '../buttons/secondary_button';
 import { SecondaryIconButton } from '../buttons/secondary_icon_button';
 

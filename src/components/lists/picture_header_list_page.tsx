@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
-import { BlurTarget, BlurTargetScope } from '../../toolkit/blur_target';
-import { Glyph } from '../../toolkit/glyphs';
+import { BlurTarget, BlurTargetScope } from '../../toolkit/effects/blur_target';
+import { Glyph } from '../icons/glyphs';
 import {
   type NavigatorContext,
   NavigatorUtils,
@@ -20,6 +20,7 @@ import { ImageAppBarButton } from '../app_bars/image_app_bar_button';
 import { CoverPicture } from '../pictures/cover_picture';
 import { Screen } from '../screen/screen';
 import { AppText } from '../text/app_text';
+import { spacing } from '../../theme/spacing';
 
 interface PictureHeaderListPageProps {
   /** The header's picture, scaled to cover it. */
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-start',
   },
-  appBarEnd: { flexDirection: 'row', gap: 12 },
+  appBarEnd: { flexDirection: 'row', gap: spacing.sm },
   panel: {
     position: 'absolute',
     top: PANEL_TOP,
@@ -145,6 +146,11 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.surfaceGrey,
   },
   scroll: { flex: 1 },
-  title: { textAlign: 'center', marginTop: 16, marginHorizontal: 16, marginBottom: 12 },
+  title: {
+    textAlign: 'center',
+    marginTop: spacing.md,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.sm,
+  },
   endSpace: { height: SPACE_BELOW_LAST_CARD },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CardHeader } from '../cards/card_header';
+import { spacing } from '../../theme/spacing';
 
 interface ModalHeaderProps {
   /** The record's name. */
@@ -26,5 +27,5 @@ function _buildCardHeader(title: string, subtitle: string, icon: number) {
 }
 
 const styles = StyleSheet.create({
-  inset: { alignSelf: 'stretch', marginHorizontal: 12, marginBottom: 24 },
+  inset: { alignSelf: 'stretch', marginHorizontal: spacing.sm, marginBottom: spacing.xl },
 });

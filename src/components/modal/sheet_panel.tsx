@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../theme/app_color';
 import { AppText } from '../text/app_text';
+import { radius, spacing } from '../../theme/spacing';
 
 interface SheetPanelProps {
   /** The panel's fill: white for choice lists, grey behind cards. */
@@ -50,20 +51,20 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: 50,
     alignItems: 'center',
-    borderTopLeftRadius: 40,
-    borderTopRightRadius: 40,
+    borderTopLeftRadius: radius.card,
+    borderTopRightRadius: radius.card,
   },
   handle: {
-    marginTop: 12,
+    marginTop: spacing.sm,
     width: 50,
     height: 4,
-    borderRadius: 8,
+    borderRadius: radius.xs,
     backgroundColor: Palette.ink12,
   },
   heading: {
     alignSelf: 'stretch',
-    marginTop: 16,
-    marginHorizontal: 16,
+    marginTop: spacing.md,
+    marginHorizontal: spacing.md,
     textAlign: 'center',
   },
 });

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
-import { pictureStandIn } from '../../toolkit/picture_stand_in';
+import { pictureStandIn } from '../../toolkit/startup/picture_stand_in';
 
 interface CoverPictureProps {
   /** The bundled picture. */

@@ -6,7 +6,7 @@ import type {
   ScrollView,
 } from 'react-native';
 
-import { useKeyboardInset } from '../../toolkit/keyboard_inset';
+import { useKeyboardInset } from '../../toolkit/platform/keyboard_inset';
 
 /** Where a field stands in the form's scrolling content. */
 export interface FieldFrame {

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useKeyboardInset } from '../../toolkit/keyboard_inset';
+import { useKeyboardInset } from '../../toolkit/platform/keyboard_inset';
 
 interface FormScrollProps {
   /** The form's scroll view, for bringing a field into view. */

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette } from '../../theme/app_color';
-import { FocusedStatusBar } from '../../toolkit/focused_status_bar';
+import { FocusedStatusBar } from '../../navigation/focused_status_bar';
 
 interface ScreenProps {
   /**

@@ -8,7 +8,7 @@ import { CardListItem } from '../../components/cards/card_list_item';
 import { DataCard } from '../../components/cards/data_card';
 import { CardButtonRow } from '../../components/lists/card_button_row';
 import { CardRows } from '../../components/lists/card_rows';
-import { Glyph } from '../../toolkit/glyphs';
+import { Glyph } from '../../components/icons/glyphs';
 
 /** The contract's dates, from and to. */
 const CONTRACT = [

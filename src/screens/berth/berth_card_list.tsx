@@ -1,6 +1,6 @@
 import { PictureHeaderListPage } from '../../components/lists/picture_header_list_page';
 import { BerthCard } from './berth_card';
-import { keepPictures } from '../../toolkit/picture_memory';
+import { keepPictures } from '../../toolkit/platform/picture_memory';
 
 const PICTURE = require('../../../assets/images/marina_my_berths.jpg');
 keepPictures([PICTURE]);

@@ -6,7 +6,7 @@ import { CardHeader } from '../../components/cards/card_header';
 import { DataCard } from '../../components/cards/data_card';
 import { CardButtonRow } from '../../components/lists/card_button_row';
 import { CardRows } from '../../components/lists/card_rows';
-import { Glyph } from '../../toolkit/glyphs';
+import { Glyph } from '../../components/icons/glyphs';
 import {
   type NavigatorContext,
   NavigatorUtils,

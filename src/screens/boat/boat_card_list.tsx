@@ -1,6 +1,6 @@
 import { PictureHeaderListPage } from '../../components/lists/picture_header_list_page';
 import { BoatCard } from './boat_card';
-import { keepPictures } from '../../toolkit/picture_memory';
+import { keepPictures } from '../../toolkit/platform/picture_memory';
 
 const PICTURE = require('../../../assets/images/marina_my_boats.jpg');
 keepPictures([PICTURE]);

@@ -8,15 +8,16 @@ import { CardRows } from '../../components/lists/card_rows';
 import { ModalHeader } from '../../components/modal/modal_header';
 import { SheetPanel } from '../../components/modal/sheet_panel';
 import { Palette } from '../../theme/app_color';
-import { Glyph } from '../../toolkit/glyphs';
-import { type ScrollRegionProps, useScrollRegion } from '../../toolkit/scroll_region';
-import { SheetScrollView } from '../../toolkit/sheet_scroll_view';
+import { Glyph } from '../../components/icons/glyphs';
+import { SheetScrollView } from '../../toolkit/sheet/sheet_scroll_view';
+import { type ScrollRegionProps, useScrollRegion } from '../../toolkit/platform/scroll_region';
 import {
   type NavigatorContext,
   NavigatorUtils,
   useNavigatorContext,
 } from '../../utils/navigator_utils';
 import { BOAT_DIMENSIONS } from './boat_sample';
+import { spacing } from '../../theme/spacing';
 
 type InfoRow = { readonly label: string; readonly value: string };
 
@@ -134,7 +135,7 @@ function _buildInfoCard(rows: readonly InfoRow[], caption?: string) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch' },
-  buttons: { marginHorizontal: 12, marginBottom: 16 },
+  buttons: { marginHorizontal: spacing.sm, marginBottom: spacing.md },
   cards: { flex: 1 },
-  cardsContent: { paddingTop: 12, paddingBottom: 24 },
+  cardsContent: { paddingTop: spacing.sm, paddingBottom: spacing.xl },
 });

@@ -7,12 +7,13 @@ import { LabelledTextField } from '../../components/fields/labelled_text_field';
 import { FormScroll } from '../../components/screen/form_scroll';
 import { type RevealMargins, useFormReveal } from '../../components/screen/form_reveal';
 import { Screen } from '../../components/screen/screen';
-import { Glyph } from '../../toolkit/glyphs';
+import { Glyph } from '../../components/icons/glyphs';
 import {
   type NavigatorContext,
   NavigatorUtils,
   useNavigatorContext,
 } from '../../utils/navigator_utils';
+import { spacing } from '../../theme/spacing';
 
 /** The form's fields, top to bottom; the asterisks are part of the labels. */
 const SINGLE_LINE_FIELDS = ['Contact name *', 'Email *', 'Subject *'] as const;
@@ -123,8 +124,8 @@ function _buildForm(context: NavigatorContext, reveal: FormReveal) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12 },
-  fieldSlot: { marginBottom: 12 },
+  content: { padding: spacing.sm },
+  fieldSlot: { marginBottom: spacing.sm },
   filler: { flexGrow: 1 },
   sendSlot: { alignSelf: 'center', maxWidth: '100%' },
 });

@@ -9,17 +9,16 @@ import {
 } from 'react-native';
 
 import { CoverPicture } from '../../components/pictures/cover_picture';
-import { pictureAspect } from '../../components/sign_in/picture_size';
+import { pictureAspect } from '../../components/pictures/picture_size';
 import { AppText } from '../../components/text/app_text';
 import { Screen } from '../../components/screen/screen';
 import { Palette } from '../../theme/app_color';
 import { fontFace } from '../../theme/font_face';
-import { DotIndicator } from '../../toolkit/dot_indicator';
-import { Glyph } from '../../toolkit/glyphs';
-import { IconGlyph } from '../../toolkit/icon_glyph';
-import { InkWell } from '../../toolkit/ink_well';
-import { EASE, PageController } from '../../toolkit/page_controller';
-import { PageView } from '../../toolkit/page_view';
+import { PagedCarousel } from '../../components/pager/paged_carousel';
+import { Glyph } from '../../components/icons/glyphs';
+import { IconGlyph } from '../../components/icons/icon_glyph';
+import { InkWell } from '../../components/buttons/ink_well';
+import { PageController } from '../../toolkit/pager/page_controller';
 import {
   type NavigatorContext,
   NavigatorUtils,
@@ -32,7 +31,8 @@ import { OpenOrderCard } from '../order/open_order_card';
 import { DashboardAppBar } from './dashboard_app_bar';
 import { DashboardInfoMenuItem } from './dashboard_info_menu_item';
 import { DashboardMainMenuItem } from './dashboard_main_menu_item';
-import { keepPictures } from '../../toolkit/picture_memory';
+import { radius, spacing } from '../../theme/spacing';
+import { keepPictures } from '../../toolkit/platform/picture_memory';
 
 /** The customer's open requests, one carousel page each. The dates are shown as written. */
 const OPEN_REQUESTS = [
@@ -99,7 +99,6 @@ const PANEL_GAP = 24;
  * then scrolls as one, the bar and the quick buttons with it.
  */
 const MIN_PANEL_HEIGHT = 240;
-const DOT_DURATION_MS = 500;
 
 const BACKGROUND = require('../../../assets/images/main_background.png');
 const MARINA_INFO = require('../../../assets/images/marina_info.jpg');
@@ -207,7 +206,7 @@ function _buildMainButton(glyph: number, label: string, count: string, action: (
     <InkWell
       onPress={action}
       overlayColor={Palette.white}
-      borderRadius={12}
+      borderRadius={radius.md}
       accessibilityLabel={`${label}, ${count}`}
       testID={`main-button-${label}`}
       style={styles.mainButton}
@@ -271,25 +270,15 @@ function _buildOpenRequestsPageView({ controller, carouselHeight, onCardHeight }
         </AppText>
       </View>
       <View style={{ height: carouselHeight }} testID="open-requests">
-        <PageView
+        <PagedCarousel
           controller={controller}
           pages={pages}
-          style={styles.pages}
-          testID="open-requests-pages"
+          pagesStyle={styles.pages}
+          dotsStyle={styles.dots}
+          activeDotColor={Palette.indicatorIndigo}
+          inactiveDotColor={Palette.indicatorGrey}
+          testID="open-requests"
         />
-        <View style={styles.dots} pointerEvents="box-none">
-          <DotIndicator
-            controller={controller}
-            count={OPEN_REQUESTS.length}
-            dotSize={8}
-            spacing={12}
-            cornerRadius={16}
-            activeColor={Palette.indicatorIndigo}
-            inactiveColor={Palette.indicatorGrey}
-            onDotPressed={(page) => void controller.animateToPage(page, DOT_DURATION_MS, EASE)}
-            testID="open-requests-dots"
-          />
-        </View>
       </View>
     </View>
   );
@@ -373,14 +362,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     marginTop: 28,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.lg,
   },
   mainButton: { alignItems: 'center' },
   panel: {
     marginTop: PANEL_GAP,
     backgroundColor: Palette.surfaceGrey,
-    borderTopLeftRadius: 40,
-    borderTopRightRadius: 40,
+    borderTopLeftRadius: radius.card,
+    borderTopRightRadius: radius.card,
     overflow: 'hidden',
   },
   // Below the quick buttons, down to the block's end; or, scrolling as one, as tall as its content.
@@ -391,31 +380,31 @@ const styles = StyleSheet.create({
   openRequestsCaption: {
     flexDirection: 'row',
     marginHorizontal: 28,
-    marginTop: 24,
-    marginBottom: 12,
+    marginTop: spacing.xl,
+    marginBottom: spacing.sm,
   },
   pages: { position: 'absolute', top: 0, left: 0, right: 0, bottom: DOTS_ROOM },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 12, alignItems: 'center' },
-  section: { marginHorizontal: 12 },
-  infoMenu: { paddingBottom: 24 },
+  section: { marginHorizontal: spacing.sm },
+  infoMenu: { paddingBottom: spacing.xl },
   captionRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginHorizontal: 16,
-    marginVertical: 12,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.sm,
   },
   history: fontFace('RedHatDisplay', '700'),
   infoCard: {
-    marginBottom: 16,
-    borderRadius: 12,
+    marginBottom: spacing.md,
+    borderRadius: radius.md,
     backgroundColor: Palette.white,
   },
   infoPicture: {
     height: 140,
-    marginTop: 12,
-    marginHorizontal: 12,
-    borderRadius: 12,
+    marginTop: spacing.sm,
+    marginHorizontal: spacing.sm,
+    borderRadius: radius.md,
     overflow: 'hidden',
   },
-  infoItems: { paddingVertical: 8 },
+  infoItems: { paddingVertical: spacing.xs },
 });

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { CustomIconButton } from '../../components/buttons/custom_icon_button';
 import { AppText } from '../../components/text/app_text';
 import { Palette } from '../../theme/app_color';
-import { Glyph } from '../../toolkit/glyphs';
-import { IconGlyph } from '../../toolkit/icon_glyph';
-import { InkWell } from '../../toolkit/ink_well';
+import { Glyph } from '../../components/icons/glyphs';
+import { IconGlyph } from '../../components/icons/icon_glyph';
+import { InkWell } from '../../components/buttons/ink_well';
 import {
   type NavigatorContext,
   NavigatorUtils,
@@ -13,6 +13,7 @@ import {
 } from '../../utils/navigator_utils';
 import { LocationSelection } from '../location/location_selection';
 import { SAMPLE_MARINA } from '../sample_data';
+import { radius, spacing } from '../../theme/spacing';
 
 /**
  * The dashboard's bar, drawn straight over its picture: the marina and
@@ -64,7 +65,7 @@ function _buildNotificationIcon() {
     <CustomIconButton
       icon={<IconGlyph glyph={Glyph.notifications} size={24} color={Palette.white} />}
       size={44}
-      cornerRadius={30}
+      cornerRadius={radius.xxl}
       borderColor={Palette.transparent}
       borderWidth={1}
       action={checkNotifications}
@@ -79,17 +80,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 20,
-    paddingRight: 12,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.sm,
   },
   selector: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   circle: {
     width: 44,
     height: 44,
-    borderRadius: 100,
+    borderRadius: radius.pill,
     backgroundColor: Palette.white60,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { marginLeft: 8, alignItems: 'flex-start', flexShrink: 1 },
+  texts: { marginLeft: spacing.xs, alignItems: 'flex-start', flexShrink: 1 },
 });

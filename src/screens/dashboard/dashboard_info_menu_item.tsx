@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textStyle } from '../../theme/text_presets';
-import { AutoFitText } from '../../toolkit/auto_fit_text';
-import { IconGlyph } from '../../toolkit/icon_glyph';
+import { AutoFitText } from '../../toolkit/text/auto_fit_text';
+import { IconGlyph } from '../../components/icons/icon_glyph';
+import { spacing } from '../../theme/spacing';
 
 interface DashboardInfoMenuItemProps {
   /** Glyph at the end of the row. */
@@ -42,7 +43,7 @@ export function DashboardInfoMenuItem({ icon, label, action, testID }: Dashboard
 }
 
 const styles = StyleSheet.create({
-  inset: { paddingHorizontal: 16, paddingVertical: 8 },
+  inset: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { flexShrink: 1, marginRight: 12 },
+  label: { flexShrink: 1, marginRight: spacing.sm },
 });

@@ -4,10 +4,11 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { CustomIconButton } from '../../components/buttons/custom_icon_button';
 import { Palette } from '../../theme/app_color';
 import { textStyle } from '../../theme/text_presets';
-import { AutoFitText } from '../../toolkit/auto_fit_text';
-import { StockIcon } from '../../toolkit/glyphs';
-import { IconGlyph } from '../../toolkit/icon_glyph';
-import { InkWell } from '../../toolkit/ink_well';
+import { AutoFitText } from '../../toolkit/text/auto_fit_text';
+import { StockIcon } from '../../components/icons/glyphs';
+import { IconGlyph } from '../../components/icons/icon_glyph';
+import { InkWell } from '../../components/buttons/ink_well';
+import { radius, spacing } from '../../theme/spacing';
 
 interface DashboardMainMenuItemProps {
   /** The service's glyph at the start of the card. */
@@ -51,7 +52,7 @@ export function DashboardMainMenuItem({
       <InkWell
         onPress={action}
         overlayColor={Palette.ink}
-        borderRadius={12}
+        borderRadius={radius.md}
         accessibilityLabel={`${title}, ${subtitle}`}
         style={StyleSheet.absoluteFill}
       />
@@ -86,7 +87,7 @@ function _buildAddButton(title: string, action: () => void, narrow: boolean) {
         <IconGlyph glyph={StockIcon.add} family="MaterialStock" size={24} color={Palette.ink80} />
       }
       size={44}
-      cornerRadius={30}
+      cornerRadius={radius.xxl}
       backgroundColor={Palette.surfaceGrey}
       borderColor={Palette.transparent}
       borderWidth={1}
@@ -101,19 +102,19 @@ function _buildAddButton(title: string, action: () => void, narrow: boolean) {
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    marginBottom: 16,
-    padding: 16,
-    borderRadius: 12,
+    marginBottom: spacing.md,
+    padding: spacing.md,
+    borderRadius: radius.md,
     backgroundColor: Palette.white,
     // Keeps the Android ripple inside the rounded corners.
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 12 },
-  texts: { flex: 1, marginRight: 12, alignItems: 'flex-start' },
+  icon: { marginRight: spacing.sm },
+  texts: { flex: 1, marginRight: spacing.sm, alignItems: 'flex-start' },
   // On a narrow card the texts take a line of their own below the glyph, and the plus button
   // the end of the next, so that neither covers the other.
   rowWrapped: { flexWrap: 'wrap' },
-  textsWrapped: { flexBasis: '100%', marginRight: 0, marginVertical: 8 },
+  textsWrapped: { flexBasis: '100%', marginRight: 0, marginVertical: spacing.xs },
   addButtonWrapped: { marginLeft: 'auto' },
 });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderInApp } from '../../test/render_in_app';
 import { settle, useFakeTimersForEachTest } from '../../test/timers';
-import { Glyph } from '../../toolkit/glyphs';
+import { Glyph } from '../../components/icons/glyphs';
 import { DashboardInfoMenuItem } from './dashboard_info_menu_item';
 import { DashboardMainMenuItem } from './dashboard_main_menu_item';
 

@@ -5,10 +5,11 @@ import { PrimaryAppBarButton } from '../../components/app_bars/primary_app_bar_b
 import { Screen } from '../../components/screen/screen';
 import { AppText } from '../../components/text/app_text';
 import { Palette } from '../../theme/app_color';
-import { Glyph } from '../../toolkit/glyphs';
-import { type ScrollRegionProps, useScrollRegion } from '../../toolkit/scroll_region';
+import { Glyph } from '../../components/icons/glyphs';
+import { type ScrollRegionProps, useScrollRegion } from '../../toolkit/platform/scroll_region';
 import { InvoiceCard } from './invoice_card';
 import { INVOICE_SAMPLE } from './invoice_sample';
+import { spacing } from '../../theme/spacing';
 
 // Downloading invoices has no function yet.
 const downloadInvoices = () => undefined;
@@ -65,8 +66,8 @@ function _buildInvoiceScrollView(region: ScrollRegionProps) {
 }
 
 const styles = StyleSheet.create({
-  balance: { alignItems: 'center', paddingVertical: 24 },
+  balance: { alignItems: 'center', paddingVertical: spacing.xl },
   listArea: { flex: 1, backgroundColor: Palette.surfaceGrey },
   // The last card's own 12 below it, and 24 more, end the list 36 above the area's edge.
-  listContent: { paddingTop: 12, paddingBottom: 24 },
+  listContent: { paddingTop: spacing.sm, paddingBottom: spacing.xl },
 });

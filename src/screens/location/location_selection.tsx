@@ -2,18 +2,19 @@ import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-nat
 
 import { SimpleButton } from '../../components/buttons/simple_button';
 import { TEXT_ENTRY_SETTINGS } from '../../components/fields/text_entry';
-import { ListSelectionItem } from '../../components/list/list_selection_item';
+import { ListSelectionItem } from '../../components/lists/list_selection_item';
 import { SheetPanel } from '../../components/modal/sheet_panel';
 import { AppText } from '../../components/text/app_text';
 import { Palette } from '../../theme/app_color';
 import { type AppThemeData, statesOf } from '../../theme/app_theme';
 import { textStyle } from '../../theme/text_presets';
 import { useAppTheme } from '../../theme/theme_context';
-import { Glyph } from '../../toolkit/glyphs';
-import { IconGlyph } from '../../toolkit/icon_glyph';
-import { type ScrollRegionProps, useScrollRegion } from '../../toolkit/scroll_region';
-import { SheetScrollView } from '../../toolkit/sheet_scroll_view';
+import { Glyph } from '../../components/icons/glyphs';
+import { IconGlyph } from '../../components/icons/icon_glyph';
+import { SheetScrollView } from '../../toolkit/sheet/sheet_scroll_view';
+import { type ScrollRegionProps, useScrollRegion } from '../../toolkit/platform/scroll_region';
 import { SAMPLE_MARINA } from '../sample_data';
+import { radius, spacing } from '../../theme/spacing';
 
 /** The marina's locations; "Location 1" is the one marked, and nothing can be chosen. */
 const LOCATIONS = [
@@ -130,43 +131,43 @@ const noFocusRing = Platform.select({
 const styles = StyleSheet.create({
   currentMarina: {
     alignSelf: 'stretch',
-    marginTop: 16,
-    marginHorizontal: 16,
-    borderRadius: 16,
+    marginTop: spacing.md,
+    marginHorizontal: spacing.md,
+    borderRadius: radius.lg,
     backgroundColor: Palette.white,
   },
   currentMarinaRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 8,
-    marginBottom: 12,
+    marginTop: spacing.xs,
+    marginBottom: spacing.sm,
   },
   marina: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   marinaCircle: {
     width: 44,
     height: 44,
-    borderRadius: 100,
+    borderRadius: radius.pill,
     backgroundColor: Palette.surfaceGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  marinaName: { marginLeft: 12, flexShrink: 1 },
+  marinaName: { marginLeft: spacing.sm, flexShrink: 1 },
   divider: { height: 1, backgroundColor: Palette.dividerLine },
   locations: { flex: 1, alignSelf: 'stretch' },
-  locationsContent: { paddingBottom: 24 },
-  locationsHeading: { margin: 16, textAlign: 'center' },
+  locationsContent: { paddingBottom: spacing.xl },
+  locationsHeading: { margin: spacing.md, textAlign: 'center' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 48,
-    marginHorizontal: 16,
-    marginBottom: 8,
-    borderRadius: 12,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.xs,
+    borderRadius: radius.md,
     backgroundColor: Palette.surfaceGrey,
     overflow: 'hidden',
   },
-  rows: { paddingHorizontal: 16 },
+  rows: { paddingHorizontal: spacing.md },
   // The leading glyph sits in a 48 box at the field's start, 12 from its edge.
   searchGlyph: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   searchInput: {

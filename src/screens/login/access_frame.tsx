@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { AccessHeader } from '../../components/sign_in/access_header';
-import { SignInFrame } from '../../components/sign_in/sign_in_frame';
+import { AccessHeader } from './access_header';
+import { SignInFrame } from './sign_in_frame';
 import { SIGN_IN_SAMPLE } from './sign_in_sample';
 
 interface AccessFrameProps {

@@ -3,17 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/text/app_text';
 import { SimpleButton } from '../../components/buttons/simple_button';
 import { PlainTextField } from '../../components/fields/plain_text_field';
-import { ContinueFooter } from '../../components/sign_in/continue_footer';
-import { SignInSubtitle, SignInTitle } from '../../components/sign_in/sign_in_frame';
-import { TapCatcher } from '../../components/sign_in/tap_catcher';
-import {
-  type NavigatorContext,
-  NavigatorUtils,
-  useNavigatorContext,
-} from '../../utils/navigator_utils';
+import { SignInSubtitle, SignInTitle } from './sign_in_frame';
+import { AccessFormFrame } from './access_form_frame';
 import { SIGN_IN_SAMPLE } from './sign_in_sample';
 import { NotificationOption } from './notification_option';
-import { AccessFrame } from './access_frame';
+import { spacing } from '../../theme/spacing';
 
 const CODE_LENGTH = 6;
 const BOX_WIDTH = 40;
@@ -21,19 +15,12 @@ const BOX_GAP = 5;
 
 /** Six boxes for the access code; what is typed in them stays there and goes nowhere. */
 export function CodeVerify() {
-  const context = useNavigatorContext();
-  return <TapCatcher>{_buildView(context)}</TapCatcher>;
-}
-
-function _buildView(context: NavigatorContext) {
   return (
-    <AccessFrame
+    <AccessFormFrame
       title={_buildTitle()}
       subtitle={_buildSubtitle()}
       body={_buildMainContainer()}
-      footer={
-        <ContinueFooter action={() => NavigatorUtils.navigateTo(context, <NotificationOption />)} />
-      }
+      next={<NotificationOption />}
     />
   );
 }
@@ -86,5 +73,5 @@ const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', alignSelf: 'center' },
   codeBox: { width: BOX_WIDTH },
   codeBoxGap: { marginLeft: BOX_GAP },
-  resend: { marginTop: 16, alignItems: 'center' },
+  resend: { marginTop: spacing.md, alignItems: 'center' },
 });

@@ -1,30 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LabelledTextField } from '../../components/fields/labelled_text_field';
-import { ContinueFooter } from '../../components/sign_in/continue_footer';
-import { SignInSubtitle, SignInTitle } from '../../components/sign_in/sign_in_frame';
-import { TapCatcher } from '../../components/sign_in/tap_catcher';
-import {
-  type NavigatorContext,
-  NavigatorUtils,
-  useNavigatorContext,
-} from '../../utils/navigator_utils';
+import { SignInSubtitle, SignInTitle } from './sign_in_frame';
+import { AccessFormFrame } from './access_form_frame';
 import { CodeVerify } from './code_verification';
-import { AccessFrame } from './access_frame';
+import { spacing } from '../../theme/spacing';
 
 /** Asks for the e-mail address; whatever is typed stays in the field and goes nowhere. */
 export function EmailVerification() {
-  const context = useNavigatorContext();
-  return <TapCatcher>{_buildView(context)}</TapCatcher>;
-}
-
-function _buildView(context: NavigatorContext) {
   return (
-    <AccessFrame
+    <AccessFormFrame
       title={_buildTitle()}
       subtitle={_buildSubtitle()}
       body={_buildMainContainer()}
-      footer={<ContinueFooter action={() => NavigatorUtils.navigateTo(context, <CodeVerify />)} />}
+      next={<CodeVerify />}
     />
   );
 }
@@ -46,5 +35,5 @@ function _buildMainContainer() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: 12 },
+  body: { paddingTop: spacing.sm },
 });

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { LanguageSelectButton } from '../../components/buttons/language_select_button';
-import { renderInApp } from '../../test/render_in_app';
+import { type InAppRenderResult, renderInApp } from '../../test/render_in_app';
 import { settle, useFakeTimersForEachTest } from '../../test/timers';
 
 const LANGUAGES = [
@@ -12,8 +12,8 @@ const LANGUAGES = [
   ['Slovenščina', 'Slovenian'],
 ] as const;
 
-async function openSheet() {
-  fireEvent.press(screen.getByRole('button', { name: 'Language: English' }));
+async function openSheet({ user }: InAppRenderResult) {
+  await user.press(screen.getByRole('button', { name: 'Language: English' }));
   await settle();
   expect(screen.getByText('Language')).toBeTruthy();
 }
@@ -31,27 +31,27 @@ describe('LanguageSelection', () => {
   useFakeTimersForEachTest();
 
   it('lists the languages with English marked; a tap on a row changes nothing', async () => {
-    renderInApp(<LanguageSelectButton />);
-    await openSheet();
+    const app = renderInApp(<LanguageSelectButton />);
+    await openSheet(app);
     expectEnglishMarked();
 
-    fireEvent.press(screen.getByText('Deutsch'));
+    await app.user.press(screen.getByText('Deutsch'));
     await settle();
     expect(screen.getByText('Language')).toBeTruthy();
     expectEnglishMarked();
   });
 
   it('closes on the veil and shows the same list when opened again', async () => {
-    renderInApp(<LanguageSelectButton />);
-    await openSheet();
-    fireEvent.press(screen.getByText('Deutsch'));
+    const app = renderInApp(<LanguageSelectButton />);
+    await openSheet(app);
+    await app.user.press(screen.getByText('Deutsch'));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    await app.user.press(screen.getByRole('button', { name: 'Dismiss' }));
     await settle();
     expect(screen.queryByText('Language')).toBeNull();
     expect(screen.getByRole('button', { name: 'Language: English' })).toBeTruthy();
 
-    await openSheet();
+    await openSheet(app);
     expectEnglishMarked();
   });
 });

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ListSelectionItem } from '../../components/list/list_selection_item';
+import { ListSelectionItem } from '../../components/lists/list_selection_item';
 import { SheetPanel } from '../../components/modal/sheet_panel';
-import { type ScrollRegionProps, useScrollRegion } from '../../toolkit/scroll_region';
+import { spacing } from '../../theme/spacing';
+import { type ScrollRegionProps, useScrollRegion } from '../../toolkit/platform/scroll_region';
 
 /** The languages offered in the sheet. English is the one marked; nothing can be chosen. */
 const LANGUAGES = [
@@ -44,5 +45,5 @@ function _buildLanguageSelections(region: ScrollRegionProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, alignSelf: 'stretch' },
-  listContent: { paddingHorizontal: 16, paddingBottom: 24 },
+  listContent: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderInApp } from '../../test/render_in_app';
 import { settle, useFakeTimersForEachTest } from '../../test/timers';
@@ -8,37 +8,37 @@ describe('MarinaSelection', () => {
   useFakeTimersForEachTest();
 
   it('shows the two selection boxes as plain boxes that nothing opens', async () => {
-    renderInApp(<MarinaSelection />);
+    const { user } = renderInApp(<MarinaSelection />);
     await settle();
     for (const text of ['Marina', 'Select marina', 'Location', 'Select location', 'OR']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     // Only the language chip and the three footer buttons are controls.
     expect(screen.getAllByRole('button')).toHaveLength(4);
-    fireEvent.press(screen.getByText('Select marina'));
-    fireEvent.press(screen.getByText('Select location'));
+    await user.press(screen.getByText('Select marina'));
+    await user.press(screen.getByText('Select location'));
     await settle();
     expect(screen.getByText('Welcome!')).toBeOnTheScreen();
     expect(screen.queryByTestId('sheet')).toBeNull();
   });
 
   it('"Make reservation" is enabled and leads nowhere yet', async () => {
-    renderInApp(<MarinaSelection />);
+    const { user } = renderInApp(<MarinaSelection />);
     await settle();
     const button = screen.getByRole('button', { name: 'Make reservation' });
     expect(button).toBeEnabled();
-    fireEvent.press(button);
+    await user.press(button);
     await settle();
     expect(screen.getByText('Welcome!')).toBeOnTheScreen();
   });
 
   it('"Contact us" opens the contact form; its back button returns here', async () => {
-    renderInApp(<MarinaSelection />);
+    const { user } = renderInApp(<MarinaSelection />);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));
+    await user.press(screen.getByRole('button', { name: 'Contact us' }));
     await settle();
     expect(screen.getByLabelText('Contact name *')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await user.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(screen.getByText('Welcome!')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Contact name *', { includeHiddenElements: true })).toBeNull();

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { GhostButton } from '../../components/buttons/ghost_button';
 import { LanguageSelectButton } from '../../components/buttons/language_select_button';
 import { PrimaryButton } from '../../components/buttons/primary_button';
-import { LogoHeader } from '../../components/sign_in/logo_header';
-import { SignInFrame, SignInSubtitle, SignInTitle } from '../../components/sign_in/sign_in_frame';
+import { LogoHeader } from './logo_header';
+import { SignInFrame, SignInSubtitle, SignInTitle } from './sign_in_frame';
 import { Palette } from '../../theme/app_color';
-import { StockIcon } from '../../toolkit/glyphs';
+import { StockIcon } from '../../components/icons/glyphs';
 import { AppText } from '../../components/text/app_text';
-import { IconGlyph } from '../../toolkit/icon_glyph';
+import { IconGlyph } from '../../components/icons/icon_glyph';
 import {
   type NavigatorContext,
   NavigatorUtils,
@@ -16,6 +16,7 @@ import {
 } from '../../utils/navigator_utils';
 import { ContactUsForm } from '../contact_us/contact_us_form';
 import { EmailVerification } from './email_verification';
+import { radius, spacing } from '../../theme/spacing';
 
 /** The two selection boxes: where a marina and a location will be chosen. */
 const SELECTIONS = [
@@ -129,28 +130,28 @@ function _buildFooter(context: NavigatorContext) {
 
 const styles = StyleSheet.create({
   // 12 between the boxes and 12 under the second.
-  selectionSlot: { marginBottom: 12 },
+  selectionSlot: { marginBottom: spacing.sm },
   // 52 high; large system text makes it taller rather than clip its two lines.
   selectionBox: {
     minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Palette.ink4,
-    borderRadius: 12,
-    paddingHorizontal: 12,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 6,
   },
   selectionTexts: { flex: 1, alignItems: 'flex-start' },
   // The captions take the Tiny style at 12.
   caption: { fontSize: 12 },
   footerColumn: { width: FOOTER_WIDTH, alignSelf: 'center' },
-  separatorSlot: { marginVertical: 16 },
+  separatorSlot: { marginVertical: spacing.md },
   separator: { flexDirection: 'row', alignItems: 'center' },
   separatorLine: { flex: 1, height: 1, backgroundColor: Palette.ink8 },
   separatorText: {
     lineHeight: 12 * 1.3,
     textAlign: 'center',
-    marginHorizontal: 16,
+    marginHorizontal: spacing.md,
   },
   gap8: { height: 8 },
 });

@@ -7,7 +7,8 @@ import { AppText } from '../../components/text/app_text';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
 import { SIGN_IN_SAMPLE } from './sign_in_sample';
 import { MainScreen } from '../main_screen';
-import { keepPictures } from '../../toolkit/picture_memory';
+import { spacing } from '../../theme/spacing';
+import { keepPictures } from '../../toolkit/platform/picture_memory';
 
 const BACKGROUND = require('../../../assets/images/welcome_background.png');
 keepPictures([BACKGROUND]);
@@ -71,5 +72,5 @@ function _buildSubtitle() {
 const styles = StyleSheet.create({
   texts: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center' },
-  subtitle: { textAlign: 'center', marginTop: 12 },
+  subtitle: { textAlign: 'center', marginTop: spacing.sm },
 });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderInApp } from '../../test/render_in_app';
 import { settle, useFakeTimersForEachTest } from '../../test/timers';
-import { LottiePlayer } from '../../toolkit/lottie_player';
+import { LottiePlayer } from '../../toolkit/effects/lottie_player';
 import { NotificationOption } from './notification_option';
 
 // The screen below is shown without its animation file.

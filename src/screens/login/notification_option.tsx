@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../../components/buttons/primary_button';
 import { SecondaryButton } from '../../components/buttons/secondary_button';
-import { SignInSubtitle, SignInTitle } from '../../components/sign_in/sign_in_frame';
-import { LottiePlayer } from '../../toolkit/lottie_player';
+import { SignInSubtitle, SignInTitle } from './sign_in_frame';
+import { LottiePlayer } from '../../toolkit/effects/lottie_player';
 import {
   type NavigatorContext,
   NavigatorUtils,

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderInApp } from '../../test/render_in_app';
@@ -61,9 +61,9 @@ describe('Onboarding', () => {
   });
 
   it('slides to the next page in 300 ms, and the last page offers only "Enter"', async () => {
-    renderInApp(<Onboarding />);
+    const { user } = renderInApp(<Onboarding />);
     await advance(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await user.press(screen.getByRole('button', { name: 'Next' }));
     await advance(150);
     // Half-way through the time on the ease curve, 80 % of the way.
     expect(activeDotOffset()).toBeGreaterThan(14);
@@ -75,7 +75,7 @@ describe('Onboarding', () => {
       screen.getByText('of what your Marina has to offer. From assistance to restaurants.'),
     ).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await user.press(screen.getByRole('button', { name: 'Next' }));
     await advance(320);
     expectOnPage(3);
     expect(screen.getByText('Stay \nin command')).toBeTruthy();
@@ -88,9 +88,9 @@ describe('Onboarding', () => {
   });
 
   it('slides from the first dot to the third in 500 ms, passing the second', async () => {
-    renderInApp(<Onboarding />);
+    const { user } = renderInApp(<Onboarding />);
     await advance(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Page 3' }));
+    await user.press(screen.getByRole('button', { name: 'Page 3' }));
     await advance(250);
     expect(activeDotOffset()).toBeGreaterThan(20);
     expect(activeDotOffset()).toBeLessThan(40);
@@ -104,17 +104,17 @@ describe('Onboarding', () => {
   ] as const)(
     '"%s" on page %p opens the marina selection; back shows that page again',
     async (button, page) => {
-      renderInApp(<Onboarding />);
+      const { user } = renderInApp(<Onboarding />);
       await advance(0);
       for (let at = 1; at < page; at += 1) {
-        fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+        await user.press(screen.getByRole('button', { name: 'Next' }));
         await advance(320);
       }
-      fireEvent.press(screen.getByRole('button', { name: button }));
+      await user.press(screen.getByRole('button', { name: button }));
       await settle();
       expect(screen.getByText('Marina selection')).toBeTruthy();
 
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await user.press(screen.getByRole('button', { name: 'Back' }));
       await settle();
       expect(screen.queryByText('Marina selection')).toBeNull();
       expectOnPage(page);

@@ -15,13 +15,13 @@ import { CoverPicture } from '../../components/pictures/cover_picture';
 import { Screen } from '../../components/screen/screen';
 import { AppText } from '../../components/text/app_text';
 import { Palette } from '../../theme/app_color';
-import { BlurTarget, BlurTargetScope } from '../../toolkit/blur_target';
-import { DotIndicator } from '../../toolkit/dot_indicator';
-import { whenIdle } from '../../toolkit/lazy_component';
-import { EASE, PageController } from '../../toolkit/page_controller';
-import { PageView } from '../../toolkit/page_view';
+import { BlurTarget, BlurTargetScope } from '../../toolkit/effects/blur_target';
+import { PagedCarousel } from '../../components/pager/paged_carousel';
+import { whenIdle } from '../../navigation/lazy_component';
+import { EASE, PageController } from '../../toolkit/pager/page_controller';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
 import { onDemand, preloadOnDemand } from '../../navigation/screen_registry';
+import { radius, spacing } from '../../theme/spacing';
 
 const MarinaSelection = onDemand('MarinaSelection');
 
@@ -45,7 +45,6 @@ const PAGES = [
 ] as const;
 
 const NEXT_DURATION_MS = 300;
-const DOT_DURATION_MS = 500;
 /** The card's distance from the bottom edge. */
 const CARD_BOTTOM = 16;
 /** The dots' box: the dots, 8 high, over 24 of empty space. */
@@ -120,10 +119,7 @@ export function Onboarding() {
           alwaysBounceVertical={false}
           testID="onboarding-scroll"
         >
-          <BlurTarget style={styles.pages}>
-            <PageView controller={controller} pages={pages} testID="onboarding-pages" />
-          </BlurTarget>
-          {_buildDotIndicator(context, controller)}
+          {_buildCarousel(context, controller, pages)}
           <View style={styles.languageRow} pointerEvents="box-none">
             <LanguageSelectButton />
           </View>
@@ -264,29 +260,27 @@ function _buildEnterButtonRow(onEnter: () => void) {
 }
 
 /**
- * The dots sit in a box 32 high aligned at 0.15 between the top (−1) and the
- * bottom (1), just above the card; above a taller card they rise with it.
+ * The pages, and the dots in a box 32 high aligned at 0.15 between the top
+ * (−1) and the bottom (1), just above the card; above a taller card they rise
+ * with it.
  */
-function _buildDotIndicator(context: BuildContext, controller: PageController) {
+function _buildCarousel(
+  context: BuildContext,
+  controller: PageController,
+  pages: readonly ReactElement[],
+) {
   const cardTop = context.stageHeight - CARD_BOTTOM - context.cardHeight;
   const top = cardTop - dotsAboveCard(context.screenHeight);
   return (
-    <View
-      style={[styles.dotBox, context.proportional ? styles.designDotBox : { top }]}
-      pointerEvents="box-none"
-    >
-      <DotIndicator
-        controller={controller}
-        count={PAGES.length}
-        dotSize={8}
-        spacing={12}
-        cornerRadius={16}
-        activeColor={Palette.white}
-        inactiveColor={Palette.white48}
-        onDotPressed={(page) => void controller.animateToPage(page, DOT_DURATION_MS, EASE)}
-        testID="onboarding-dots"
-      />
-    </View>
+    <PagedCarousel
+      controller={controller}
+      pages={pages}
+      wrapPages={(pageView) => <BlurTarget style={styles.pages}>{pageView}</BlurTarget>}
+      dotsStyle={[styles.dotBox, context.proportional ? styles.designDotBox : { top }]}
+      activeDotColor={Palette.white}
+      inactiveDotColor={Palette.white48}
+      testID="onboarding"
+    />
   );
 }
 
@@ -299,8 +293,8 @@ const styles = StyleSheet.create({
     left: 12,
     right: 12,
     bottom: CARD_BOTTOM,
-    padding: 24,
-    borderRadius: 40,
+    padding: spacing.xl,
+    borderRadius: radius.card,
     backgroundColor: Palette.white,
   },
   leastCard: { minHeight: '40%' },
@@ -311,7 +305,7 @@ const styles = StyleSheet.create({
   subtitle: {
     textAlign: 'center',
     alignSelf: 'stretch',
-    marginTop: 16,
+    marginTop: spacing.md,
   },
   spacer: { flex: 1 },
   buttonRow: { flexDirection: 'row', alignItems: 'center' },

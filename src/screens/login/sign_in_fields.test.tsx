@@ -45,9 +45,9 @@ describe.each(SCREENS)('the %s screen', (_name, Screen, fields, title, nextTitle
   });
 
   it('goes on with every field empty', async () => {
-    renderInApp(<Screen />);
+    const { user } = renderInApp(<Screen />);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
     await settle();
     expect(screen.getByText(nextTitle)).toBeOnTheScreen();
   });
@@ -57,12 +57,12 @@ describe("the code screen's re-send caption", () => {
   useFakeTimersForEachTest();
 
   it('shows a fixed re-send caption that a tap does not change', async () => {
-    renderInApp(<CodeVerify />);
+    const { user } = renderInApp(<CodeVerify />);
     await settle();
     expect(screen.getByText('using code sent to john.doe@example.com')).toBeOnTheScreen();
     const resend = screen.getByRole('button', { name: 'Re-send code in 50 seconds' });
     expect(resend).toBeEnabled();
-    fireEvent.press(resend);
+    await user.press(resend);
     await advance(60_000);
     expect(screen.getByText('Re-send code in 50 seconds')).toBeOnTheScreen();
     expect(screen.getByText('Verify')).toBeOnTheScreen();

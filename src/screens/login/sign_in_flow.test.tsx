@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { renderInApp } from '../../test/render_in_app';
 import { advance, useFakeTimersForEachTest } from '../../test/timers';
-import { useLocale } from '../../toolkit/localizations';
+import { useLocale } from '../../toolkit/i18n/localizations';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
 import { MarinaWelcome } from './marina_welcome';
 import { Onboarding } from './onboarding';
@@ -25,11 +25,14 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** A finger on the fake clock, as `renderInApp`'s, for the helpers below. */
+const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTimeAsync(ms) });
+
 /** Time for a push or pop to finish its page transition. */
 const TRANSITION_MS = 1000;
 
 async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
+  await user.press(screen.getByRole('button', { name }));
   await advance(TRANSITION_MS);
 }
 
@@ -72,7 +75,7 @@ async function walkToWelcome(answer: 'Yes, notify me' | 'No thanks') {
   await press('Continue');
   expect(screen.getByText('Get notified at important moments')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByRole('button', { name: answer }));
+  await user.press(screen.getByRole('button', { name: answer }));
   await advance(0);
   expectOnWelcome();
 }
@@ -135,7 +138,7 @@ describe('the sign-in road', () => {
     expect(screen.getByText('Get notified at important moments')).toBeOnTheScreen();
 
     // Coming back through the buttons starts a fresh welcome screen with its own wait.
-    fireEvent.press(screen.getByRole('button', { name: 'No thanks' }));
+    await user.press(screen.getByRole('button', { name: 'No thanks' }));
     await advance(2999);
     expect(homeCount()).toBe(0);
     await advance(1 + TRANSITION_MS);
@@ -172,7 +175,7 @@ describe('the welcome screen', () => {
 
   it('waits once however often it renders: back from the home, the welcome screen stays', async () => {
     const app = renderInApp(<Start />);
-    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    await user.press(screen.getByRole('button', { name: 'Start' }));
     await advance(1000);
     app.rerenderWithLocales(['sl-SI']);
     await advance(1000);
@@ -192,10 +195,10 @@ describe('the welcome screen', () => {
 
   it('ignores taps: the home opens at three seconds, not sooner or later', async () => {
     renderInApp(<Start />);
-    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    await user.press(screen.getByRole('button', { name: 'Start' }));
     await advance(500);
-    fireEvent.press(screen.getByText('Welcome to \n Marina Brelvik'));
-    fireEvent.press(screen.getByText('We are happy to have you'));
+    await user.press(screen.getByText('Welcome to \n Marina Brelvik'));
+    await user.press(screen.getByText('We are happy to have you'));
     await advance(2499);
     expect(homeCount()).toBe(0);
     await advance(1);

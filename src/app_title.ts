@@ -1,0 +1,2 @@
+/** The app's name, as the browser window's title. */
+export const APP_TITLE = 'Moorvy';
