@@ -72,11 +72,23 @@ for (const minimumFontSize of [20, 24]) {
     });
 
     for (const tab of ['Invoices', 'Profile']) {
-      test(`on ${tab} no control covers a text or is wider than the screen`, async ({ app }) => {
+      test(`on ${tab} no control covers a text or is wider than the screen, and the tab labels show whole`, async ({
+        app,
+      }) => {
         await openHome(app);
         await app.getByTestId(`tab-${tab}`).click();
         await expect(app.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
         expect(await coveredTextsAndWideControls(app)).toEqual([]);
+        // A one-line label clips what reaches past its box: the box holds a whole line of it.
+        for (const label of ['Moorvy', 'Invoices', 'Profile']) {
+          const [height, fontSize] = await app
+            .getByTestId(`tab-label-${label}`)
+            .evaluate((text) => [
+              text.getBoundingClientRect().height,
+              parseFloat(getComputedStyle(text).fontSize),
+            ]);
+          expect(height, `the "${label}" label's box`).toBeGreaterThanOrEqual(1.2 * fontSize);
+        }
       });
     }
 
