@@ -46,10 +46,8 @@ test('the page is titled Moorvy and links its manifest, icons and theme colour',
   const themeColors = app.locator('meta[name="theme-color"]');
   await expect(themeColors).toHaveCount(1);
   await expect(themeColors).toHaveAttribute('content', '#3340CB');
-  await expect(app.locator('meta[name="apple-mobile-web-app-capable"]')).toHaveAttribute(
-    'content',
-    'yes',
-  );
+  for (const name of ['mobile-web-app-capable', 'apple-mobile-web-app-capable'])
+    await expect(app.locator(`meta[name="${name}"]`)).toHaveAttribute('content', 'yes');
   await expect(app.locator('link[rel="apple-touch-icon"]')).toHaveCount(1);
   await expect(app.locator('link[rel="icon"]')).toHaveCount(1);
   await expect(app.locator('script[src]').first()).toBeAttached();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { box, button, expect, openGallery, openHome, settledBox, test } from './fixtures';
+import { coveredTextsAndWideControls, expectFirstRequestWhole } from './layout_checks';
 
 /**
  * Windows no phone has (a landscape browser, a short one) and a browser
@@ -15,65 +16,6 @@ async function readable(page: Page, element: Locator): Promise<boolean> {
   const view = await box(page.getByTestId('dashboard-scroll').last());
   const shown = await settledBox(element);
   return shown.y >= view.y - 0.5 && shown.y + shown.height <= view.y + view.height + 0.5;
-}
-
-/**
- * Texts that a control (a button or a tab) drawn over them covers, on the screen on top, and
- * controls that reach past the screen's sides; each as a short description.
- */
-function coveredTextsAndWideControls(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const shown = (element: Element) => {
-      const rect = element.getBoundingClientRect();
-      return rect.width > 0 && rect.height > 0 && !element.closest('[inert],[aria-hidden="true"]');
-    };
-    const texts = [...document.querySelectorAll('#root *')].filter(
-      (element) =>
-        shown(element) &&
-        [...element.childNodes].some(
-          (child) => child.nodeType === Node.TEXT_NODE && child.textContent!.trim() !== '',
-        ),
-    );
-    const controls = [...document.querySelectorAll('[role="button"],[role="tab"]')].filter(shown);
-    // The part of a text its scrolling or clipping boxes show: one scrolled away is covered by nothing.
-    const visible = (element: Element) => {
-      let { left, top, right, bottom } = element.getBoundingClientRect();
-      for (let up = element.parentElement; up; up = up.parentElement) {
-        if (getComputedStyle(up).overflow === 'visible') continue;
-        const clip = up.getBoundingClientRect();
-        left = Math.max(left, clip.left);
-        top = Math.max(top, clip.top);
-        right = Math.min(right, clip.right);
-        bottom = Math.min(bottom, clip.bottom);
-      }
-      return { left, top, right, bottom };
-    };
-    const problems: string[] = [];
-    const width = document.documentElement.clientWidth;
-    for (const control of controls) {
-      const name = control.getAttribute('aria-label') ?? control.textContent?.trim();
-      const c = control.getBoundingClientRect();
-      if (c.left < -0.5 || c.right > width + 0.5)
-        problems.push(`"${name}" reaches past the screen`);
-      for (const text of texts) {
-        // A control drawn before a text lies under it; one that holds the text is its own.
-        if (control.contains(text)) continue;
-        if (!(text.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_FOLLOWING)) continue;
-        const t = visible(text);
-        const across = Math.min(c.right, t.right) - Math.max(c.left, t.left);
-        const down = Math.min(c.bottom, t.bottom) - Math.max(c.top, t.top);
-        if (across > 1 && down > 1) problems.push(`"${name}" covers "${text.textContent}"`);
-      }
-    }
-    return problems;
-  });
-}
-
-/** The open-request card on the carousel's first page shows down to its date, inside the pages. */
-async function expectFirstRequestWhole(page: Page) {
-  const pages = await box(page.getByTestId('open-requests-pages'));
-  const date = await box(page.getByText('27/11/22, 9:45'));
-  expect(date.y + date.height).toBeLessThanOrEqual(pages.y + pages.height + 0.5);
 }
 
 for (const size of [

@@ -30,6 +30,13 @@ const TAB_BAR_HEIGHT = 56;
  * centred on it, so marking an item moves neither its icon nor its label.
  */
 const LABEL_LINE_HEIGHT = 16;
+/**
+ * A one-line label clips whatever reaches past its box. Room above and below
+ * it, taken back by its margins, lets a text larger than its line (a
+ * browser's minimum font size lifts the 12 to 24) show whole, and moves
+ * nothing.
+ */
+const LABEL_INK_ROOM = 8;
 
 // The same two page elements on every build; each tab's build count decides whether they start afresh.
 const DASHBOARD_PAGE = <Dashboard />;
@@ -158,7 +165,13 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: -1, blurRadius: 8, color: Palette.cardShadow }],
   },
   item: { flex: 1, height: TAB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  label: { letterSpacing: 0, marginTop: spacing.xxxs, lineHeight: LABEL_LINE_HEIGHT },
+  label: {
+    letterSpacing: 0,
+    lineHeight: LABEL_LINE_HEIGHT,
+    paddingVertical: LABEL_INK_ROOM,
+    marginTop: spacing.xxxs - LABEL_INK_ROOM,
+    marginBottom: -LABEL_INK_ROOM,
+  },
   selected: { fontSize: 14 },
   unselected: { fontSize: 12 },
 });
