@@ -37,6 +37,29 @@ async function watchForEmptyRoot(page: Page): Promise<() => Promise<boolean>> {
   return () => page.evaluate(() => 'emptied' in window);
 }
 
+/** The app's own start-up script. */
+const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+
+/** Holds the page's requests for `url` until the returned function is called. */
+async function holdRequests(page: Page, url: RegExp): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Opens the page and marks its drawn card, so a test can tell whether the app kept that element. */
+async function openAndMarkDrawnCard(page: Page) {
+  await page.goto('/', { waitUntil: 'commit' });
+  const card = page.locator(PARTS.card);
+  await card.waitFor();
+  await card.evaluate((element) => Object.assign(element, { drawnAtBuild: true }));
+  return card;
+}
+
 async function partBoxes(page: Page, measure: (page: Page, selector: string) => Promise<Box>) {
   const boxes: Record<string, Box> = {};
   for (const [name, selector] of Object.entries(PARTS)) boxes[name] = await measure(page, selector);
@@ -80,16 +103,8 @@ test.describe('the first screen comes drawn in the page', () => {
 
   test('the app takes the drawing over as it is, and it answers taps', async ({ app }) => {
     // Hold the app's code until the drawn card has been marked.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await app.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await app.goto('/', { waitUntil: 'commit' });
-    const card = app.locator(PARTS.card);
-    await card.waitFor();
-    await card.evaluate((element) => Object.assign(element, { drawnAtBuild: true }));
+    const release = await holdRequests(app, APP_SCRIPT);
+    const card = await openAndMarkDrawnCard(app);
     release();
     await appStarted(app);
 
@@ -142,12 +157,7 @@ test.describe('the first screen comes drawn in the page', () => {
       app,
     }) => {
       // The app's code is held until the tap has been made, so the tap surely lands before it runs.
-      let release!: () => void;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await app.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdRequests(app, APP_SCRIPT);
       await withCpuThrottle(app, 4, async () => {
         await app.goto('/', { waitUntil: 'commit' });
         await app.locator(PARTS.card).waitFor();
@@ -163,17 +173,9 @@ test.describe('the first screen comes drawn in the page', () => {
   test('pictures off the screen do not hold the start back, and draw once they arrive', async ({
     app,
   }) => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await app.route(/onboarding_3\.[^/]*\.jpg$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(app, /onboarding_3\.[^/]*\.jpg$/);
     const emptied = await watchForEmptyRoot(app);
-    await app.goto('/', { waitUntil: 'commit' });
-    const card = app.locator(PARTS.card);
-    await card.waitFor();
-    await card.evaluate((element) => Object.assign(element, { drawnAtBuild: true }));
+    const card = await openAndMarkDrawnCard(app);
     // The app runs with the third picture still on its way.
     await appStarted(app);
     await button(app, 'Next').first().click();
@@ -219,16 +221,8 @@ for (const { name, use, hydrates } of SETTINGS) {
       app,
     }) => {
       const emptied = await watchForEmptyRoot(app);
-      let release!: () => void;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await app.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
-        await held;
-        await route.continue();
-      });
-      await app.goto('/', { waitUntil: 'commit' });
-      const card = app.locator(PARTS.card);
-      await card.waitFor();
-      await card.evaluate((element) => Object.assign(element, { drawnAtBuild: true }));
+      const release = await holdRequests(app, APP_SCRIPT);
+      const card = await openAndMarkDrawnCard(app);
       // A tap on the drawing acts on the app's own screen, taken over or drawn afresh.
       await button(app, 'Next').first().click();
       release();
