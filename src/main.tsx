@@ -17,8 +17,6 @@ import { keepOfflineCopy } from './toolkit/startup/service_worker';
 import type { FirstRender } from './toolkit/startup/web_start';
 import { AppTheme } from './theme/app_theme';
 
-export { firstScreenName } from './first_screen';
-
 /** What the app's first render is drawn from: a page drawn for the same is taken over. */
 export const firstRender: FirstRender = {
   screen: firstScreenName,

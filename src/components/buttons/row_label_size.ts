@@ -1,3 +1,5 @@
+import { fitFontSize } from '../../toolkit/text/auto_fit_size';
+
 /** What fitting a row's labels starts from. */
 export interface RowLabelFitInput {
   /** The labels' own size, where fitting starts. */
@@ -18,7 +20,8 @@ interface RowLabelSizeInput extends RowLabelFitInput {
 /**
  * The largest whole label size, from the full size down to the minimum, at
  * which a row of buttons fits its room, taking the labels' width to grow in
- * proportion to their size.
+ * proportion to their size: the auto-fitting texts' shrink rule, with the
+ * row's width in place of the widest word.
  */
 export function rowLabelSize({
   fullSize,
@@ -28,7 +31,5 @@ export function rowLabelSize({
   natural,
 }: RowLabelSizeInput): number {
   const labelsPerPoint = Math.max(0, natural - fixed) / fullSize;
-  let size = fullSize;
-  while (size > minSize && fixed + labelsPerPoint * size > room + 0.5) size -= 1;
-  return size;
+  return fitFontSize(fullSize, minSize, room, (size) => fixed + labelsPerPoint * size);
 }

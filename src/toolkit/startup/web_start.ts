@@ -42,12 +42,7 @@ export function drawnForSame(recorded: string | null, wanted: DrawnFor): boolean
   if (recorded === null) return false;
   try {
     const drawn = JSON.parse(recorded) as Partial<DrawnFor>;
-    return (
-      drawn.screen === wanted.screen &&
-      drawn.language === wanted.language &&
-      drawn.colorScheme === wanted.colorScheme &&
-      drawn.sizeClass === wanted.sizeClass
-    );
+    return (Object.keys(wanted) as (keyof DrawnFor)[]).every((key) => drawn[key] === wanted[key]);
   } catch {
     return false;
   }
