@@ -57,6 +57,11 @@ async function openAndMarkDrawnCard(page: Page) {
   const card = page.locator(PARTS.card);
   await card.waitFor();
   await card.evaluate((element) => Object.assign(element, { drawnAtBuild: true }));
+  await page
+    .locator('[data-hydrates-later] [data-testid="onboarding-card"]')
+    .evaluateAll((cards) =>
+      cards.forEach((element) => Object.assign(element, { drawnAtBuild: true })),
+    );
   return card;
 }
 
@@ -110,6 +115,20 @@ test.describe('the first screen comes drawn in the page', () => {
 
     // Hydrated, not drawn again: the very element the page came with is still there.
     expect(await card.evaluate((element) => 'drawnAtBuild' in element)).toBe(true);
+    // The pages out of view are taken over after the rest, as drawn too.
+    await expect
+      .poll(() =>
+        app.evaluate(() =>
+          [
+            ...document.querySelectorAll('[data-hydrates-later] [data-testid="onboarding-card"]'),
+          ].map(
+            (later) =>
+              'drawnAtBuild' in later &&
+              Object.keys(later).some((key) => key.startsWith('__reactFiber')),
+          ),
+        ),
+      )
+      .toEqual([true, true]);
     // Next brings the second page's title to where the first one's stood.
     const firstTitle = await box(app, PARTS.title);
     await button(app, 'Next').first().click();
@@ -233,3 +252,20 @@ for (const { name, use, hydrates } of SETTINGS) {
     });
   });
 }
+
+test('the start-up script asks to be compiled whole as it loads; the later screens do not', async ({
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const startup = [...html.matchAll(/<link rel="preload" href="([^"]+\.js)" as="script">/g)];
+  expect(startup.length).toBeGreaterThan(0);
+  for (const [, src] of startup) {
+    expect(
+      (await (await request.get(src)).text()).startsWith('//# allFunctionsCalledOnLoad\n'),
+    ).toBe(true);
+  }
+  const manifest = await (await request.get('/sw.js')).text();
+  const later = manifest.match(/_expo\/static\/js\/web\/on_demand_bundle-[^"']+\.js/);
+  expect(later).not.toBeNull();
+  expect((await (await request.get(`/${later![0]}`)).text()).startsWith('//#')).toBe(false);
+});
