@@ -69,6 +69,12 @@ function captureFirstScreen({ rootId, sheetId, fontStyleId, drawnForAttribute })
   const sheet = document.getElementById(sheetId)?.sheet;
   const fonts = document.getElementById(fontStyleId);
   const root = document.getElementById(rootId);
+  // A part the app renders in a boundary of its own is marked as one, as a
+  // server render would, so the app can take it over after the rest.
+  for (const part of root.querySelectorAll('[data-hydrates-later]')) {
+    part.prepend(document.createComment('$'));
+    part.append(document.createComment('/$'));
+  }
   return {
     root: root.innerHTML,
     // What the app's first render was for, as the app itself records it.

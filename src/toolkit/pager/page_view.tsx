@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type GestureResponderHandlers,
@@ -10,6 +10,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -134,6 +135,8 @@ export function PageView({ controller, pages, style, testID }: PageViewProps) {
   const held = useRef(controller);
   const pageCount = pages.length;
   const currentPage = useCurrentPage(controller);
+  // Fixed for the view's life: a page's place in the tree never changes.
+  const [firstPage] = useState(currentPage);
   const track = useRef<View>(null);
   useFocusFollowsPage(track, currentPage);
 
@@ -169,14 +172,22 @@ export function PageView({ controller, pages, style, testID }: PageViewProps) {
             // Placed in fractions of the view, so they need no measuring to be laid out.
             style={[styles.page, { left: `${index * 100}%` }]}
             {...offscreenPageProps(index !== currentPage)}
+            {...(index === firstPage ? undefined : HYDRATES_LATER)}
           >
-            {page}
+            {index === firstPage ? page : <Suspense fallback={null}>{page}</Suspense>}
           </View>
         ))}
       </Animated.View>
     </View>
   );
 }
+
+/**
+ * The pages out of view at first are each a boundary of their own. Where the
+ * app takes over a page drawn in advance, it makes the page in view its own
+ * first and these later, when nothing else waits (the drawing marks them so).
+ */
+const HYDRATES_LATER = { dataSet: { hydratesLater: 'true' } } as ViewProps;
 
 // In the browser the pager takes horizontal touch moves itself, a mouse drag selects no text,
 // and the view clips rather than hides its overflow, so nothing (focus, find in page) scrolls it.
