@@ -43,7 +43,10 @@ const {
   fontStyleId: FONT_STYLE_ID,
   styleSheetId: SHEET_ID,
   earlyTapsGlobal: EARLY_TAPS,
+  laterPartKey,
 } = WEB_START_IDS;
+/** A part the app takes over after the rest (react-native-web writes a data key in kebab case). */
+const LATER_PART_ATTRIBUTE = `data-${laterPartKey.replace(/[A-Z]/g, (upper) => `-${upper.toLowerCase()}`)}`;
 export { PRERENDERED_ATTRIBUTE };
 
 /** The design's phone; the drawing holds at other phone sizes too (see above). */
@@ -65,13 +68,13 @@ function firstScreenDrawn(rootId) {
 }
 
 /** Runs in the page: what index.html needs to show the screen as it is now. */
-function captureFirstScreen({ rootId, sheetId, fontStyleId, drawnForAttribute }) {
+function captureFirstScreen({ rootId, sheetId, fontStyleId, drawnForAttribute, laterPart }) {
   const sheet = document.getElementById(sheetId)?.sheet;
   const fonts = document.getElementById(fontStyleId);
   const root = document.getElementById(rootId);
   // A part the app renders in a boundary of its own is marked as one, as a
   // server render would, so the app can take it over after the rest.
-  for (const part of root.querySelectorAll('[data-hydrates-later]')) {
+  for (const part of root.querySelectorAll(`[${laterPart}]`)) {
     part.prepend(document.createComment('$'));
     part.append(document.createComment('/$'));
   }
@@ -214,6 +217,7 @@ export async function prerenderFirstScreen(dir) {
       sheetId: SHEET_ID,
       fontStyleId: FONT_STYLE_ID,
       drawnForAttribute: DRAWN_FOR_ATTRIBUTE,
+      laterPart: LATER_PART_ATTRIBUTE,
     });
     if (failures.length > 0) throw new Error(`The app failed in the page: ${failures.join('; ')}`);
     if (drawn.rules === null || drawn.fonts === null || drawn.drawnFor === null) {

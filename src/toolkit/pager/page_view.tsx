@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { WebStartIds } from '../startup/web_start';
 import { offscreenPageProps, useFocusFollowsPage } from './offscreen_page';
 import {
   type PageController,
@@ -187,7 +188,7 @@ export function PageView({ controller, pages, style, testID }: PageViewProps) {
  * app takes over a page drawn in advance, it makes the page in view its own
  * first and these later, when nothing else waits (the drawing marks them so).
  */
-const HYDRATES_LATER = { dataSet: { hydratesLater: 'true' } } as ViewProps;
+const HYDRATES_LATER = { dataSet: { [WebStartIds.laterPartKey]: 'true' } } as ViewProps;
 
 // In the browser the pager takes horizontal touch moves itself, a mouse drag selects no text,
 // and the view clips rather than hides its overflow, so nothing (focus, find in page) scrolls it.
