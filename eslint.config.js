@@ -74,6 +74,31 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
+    // Colours reach controls through the theme (`useAppTheme().palette`, `themed()`):
+    // only the theme itself reads the palette.
+    files: ['src/**', 'index.ts'],
+    ignores: ['src/theme/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app_color'],
+              message: 'Colours come from useAppTheme().palette or a themed() style sheet.',
+            },
+            {
+              // Nor through a module of the theme that would pass them on.
+              regex: '(^|/)theme/',
+              importNamePattern: '^(Palette|argb)$',
+              message: 'Colours come from useAppTheme().palette or a themed() style sheet.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // What Hermes lacks stays out of every file a phone runs; browser-only files
     // may use what Chromium has.
     files: ['src/**'],

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizations } from './gen_l10n/app_localizations';
 import { onDemand } from './navigation/screen_registry';
-import { AppTheme } from './theme/app_theme';
-import { AppThemeProvider } from './theme/theme_context';
+import { APP_THEME, AppThemeProvider } from './theme/theme_context';
 import { GestureRoot } from './toolkit/platform/gesture_root';
 import { Localizations } from './toolkit/i18n/localizations';
 import { MessageHost } from './toolkit/messages/message_host';
@@ -25,12 +24,11 @@ interface AppProvidersProps {
 
 /** Everything a screen needs above it: gestures, safe area, theme, locale and the message host. */
 export function AppProviders({ preferredLocaleTags, children }: AppProvidersProps) {
-  const theme = useMemo(() => AppTheme.lightTheme(), []);
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <AppThemeProvider value={theme}>
+        <AppThemeProvider value={APP_THEME}>
           <Localizations
             preferredLocaleTags={preferredLocaleTags}
             supportedLocales={AppLocalizations.supportedLocales}

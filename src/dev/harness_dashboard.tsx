@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { SimpleButton } from '../components/buttons/simple_button';
-import { Palette } from '../theme/app_color';
 import { TextStyles } from '../theme/app_theme';
 import { Dashboard } from '../screens/dashboard/dashboard';
 import { DashboardInfoMenuItem } from '../screens/dashboard/dashboard_info_menu_item';
@@ -11,6 +10,7 @@ import { MainScreen } from '../screens/main_screen';
 import { Glyph } from '../components/icons/glyphs';
 import { NavigatorUtils, useNavigatorContext } from '../utils/navigator_utils';
 import { radius, spacing } from '../theme/spacing';
+import { themed, useAppTheme } from '../theme/theme_context';
 
 /**
  * Shortcuts to the home and its dashboard, skipping the sign-in road, and a
@@ -18,6 +18,7 @@ import { radius, spacing } from '../theme/spacing';
  */
 export function HarnessDashboard() {
   const context = useNavigatorContext();
+  const styles = stylesOf(useAppTheme());
   const [cardTaps, setCardTaps] = useState(0);
   const [rowTaps, setRowTaps] = useState(0);
   return (
@@ -54,9 +55,9 @@ export function HarnessDashboard() {
   );
 }
 
-const styles = StyleSheet.create({
+const stylesOf = themed(({ palette }) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  grey: { alignSelf: 'stretch', padding: spacing.sm, backgroundColor: Palette.surfaceGrey },
-  white: { backgroundColor: Palette.white, borderRadius: radius.md },
-  count: { ...TextStyles.CaptionRegular, color: Palette.ink80, marginVertical: spacing.xs },
-});
+  grey: { alignSelf: 'stretch', padding: spacing.sm, backgroundColor: palette.surfaceGrey },
+  white: { backgroundColor: palette.white, borderRadius: radius.md },
+  count: { ...TextStyles.CaptionRegular, color: palette.ink80, marginVertical: spacing.xs },
+}));

@@ -9,11 +9,11 @@ import { DashboardAppBar } from '../screens/dashboard/dashboard_app_bar';
 import { DashboardInfoMenuItem } from '../screens/dashboard/dashboard_info_menu_item';
 import { DashboardMainMenuItem } from '../screens/dashboard/dashboard_main_menu_item';
 import { OpenOrderCard } from '../screens/order/open_order_card';
-import { Palette } from '../theme/app_color';
 import { DotIndicator } from '../components/pager/dot_indicator';
 import { Glyph } from '../components/icons/glyphs';
 import { PageController } from '../toolkit/pager/page_controller';
 import { PageView } from '../toolkit/pager/page_view';
+import { useAppTheme } from '../theme/theme_context';
 
 const request = {
   icon: Glyph.boatLaunch,
@@ -23,6 +23,7 @@ const request = {
 };
 
 function Carousel() {
+  const { palette } = useAppTheme();
   const [controller] = useState(() => new PageController(0));
   const pages = [0, 1, 2].map((page) => <OpenOrderCard key={page} {...request} />);
   return (
@@ -34,8 +35,8 @@ function Carousel() {
         dotSize={8}
         spacing={12}
         cornerRadius={16}
-        activeColor={Palette.indicatorIndigo}
-        inactiveColor={Palette.indicatorGrey}
+        activeColor={palette.indicatorIndigo}
+        inactiveColor={palette.indicatorGrey}
         onDotPressed={() => undefined}
       />
     </View>

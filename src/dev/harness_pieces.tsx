@@ -10,11 +10,11 @@ import { CardHeader } from '../components/cards/card_header';
 import { CardInfoContainer } from '../components/cards/card_info_container';
 import { CardListItem } from '../components/cards/card_list_item';
 import { DataCard } from '../components/cards/data_card';
-import { Palette } from '../theme/app_color';
 import { BlurTarget, BlurTargetScope } from '../toolkit/effects/blur_target';
 import { Glyph } from '../components/icons/glyphs';
 import { NavigatorUtils, useNavigatorContext } from '../utils/navigator_utils';
 import { spacing } from '../theme/spacing';
+import { themed, useAppTheme } from '../theme/theme_context';
 
 /** Stripes 4 wide: sharp, they alternate; blurred with a sigma of 4, they melt into grey. */
 const STRIPES = Array.from({ length: 120 }, (_, index) => index);
@@ -26,6 +26,7 @@ const STRIPES = Array.from({ length: 120 }, (_, index) => index);
 export function HarnessPieces() {
   const context = useNavigatorContext();
   const back = () => NavigatorUtils.navigateBack(context);
+  const styles = stylesOf(useAppTheme());
   return (
     <BlurTargetScope>
       <ScrollView style={styles.page} testID="harness-pieces">
@@ -139,11 +140,11 @@ export function HarnessPieces() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.surfaceGrey },
+const stylesOf = themed(({ palette }) => ({
+  page: { flex: 1, backgroundColor: palette.surfaceGrey },
   picture: { height: 96, justifyContent: 'center' },
   stripes: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
-  darkStripe: { width: 4, backgroundColor: Palette.ink },
-  lightStripe: { width: 4, backgroundColor: Palette.white },
+  darkStripe: { width: 4, backgroundColor: palette.ink },
+  lightStripe: { width: 4, backgroundColor: palette.white },
   pictureButton: { alignSelf: 'flex-start', marginLeft: spacing.lg },
-});
+}));

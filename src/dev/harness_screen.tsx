@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { GhostButton } from '../components/buttons/ghost_button';
 import { PrimaryButton } from '../components/buttons/primary_button';
@@ -8,7 +8,6 @@ import { SecondaryIconButton } from '../components/buttons/secondary_icon_button
 import { SimpleButton } from '../components/buttons/simple_button';
 import { ListSelectionItem } from '../components/lists/list_selection_item';
 import { ModalHeader } from '../components/modal/modal_header';
-import { Palette } from '../theme/app_color';
 import { TextStyles } from '../theme/app_theme';
 import { fontFace, type FontFamily, type FontWeight } from '../theme/font_face';
 import { Glyph } from '../components/icons/glyphs';
@@ -20,6 +19,7 @@ import { HarnessMountCost } from './harness_mount_cost';
 import { HarnessPieces } from './harness_pieces';
 import { HarnessRecords } from './harness_records';
 import { radius, spacing } from '../theme/spacing';
+import { themed, useAppTheme } from '../theme/theme_context';
 
 /** Every face the app bundles, one sample line each; the browser tests find them by test id. */
 const FONT_SAMPLES: readonly { family: FontFamily; weight: FontWeight }[] = [
@@ -38,6 +38,8 @@ const FONT_SAMPLES: readonly { family: FontFamily; weight: FontWeight }[] = [
  */
 export function HarnessScreen() {
   const context = useNavigatorContext();
+  const theme = useAppTheme();
+  const styles = stylesOf(theme);
   const [primaryTaps, setPrimaryTaps] = useState(0);
   const [iconTaps, setIconTaps] = useState(0);
 
@@ -56,7 +58,7 @@ export function HarnessScreen() {
       ))}
 
       <View testID="harness-glyph" style={styles.hug}>
-        <IconGlyph glyph={Glyph.marina} size={28} color={Palette.brand} />
+        <IconGlyph glyph={Glyph.marina} size={28} color={theme.palette.brand} />
       </View>
 
       <View testID="harness-primary" style={styles.hug}>
@@ -142,6 +144,7 @@ export function HarnessScreen() {
  */
 function HarnessSheet() {
   const context = useNavigatorContext();
+  const styles = stylesOf(useAppTheme());
   return (
     <View pointerEvents="box-none" style={styles.sheetBody} testID="harness-sheet-body">
       <View style={styles.sheetSurface} testID="harness-sheet-surface">
@@ -158,6 +161,7 @@ function HarnessSheet() {
 
 /** A sheet with a fixed header over a list far taller than the screen. */
 function HarnessListSheet() {
+  const styles = stylesOf(useAppTheme());
   return (
     <View style={styles.listSheet} testID="harness-list-sheet">
       <View style={styles.listSheetHeader} testID="harness-list-sheet-header">
@@ -177,6 +181,7 @@ function HarnessListSheet() {
 /** A plain page pushed on the stack. */
 function HarnessPage() {
   const context = useNavigatorContext();
+  const styles = stylesOf(useAppTheme());
   return (
     <View style={[styles.page, styles.content]} testID="harness-page">
       <Text style={[TextStyles.TitleM, styles.ink]}>Pushed page</Text>
@@ -185,11 +190,11 @@ function HarnessPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
+const stylesOf = themed(({ palette }) => ({
+  page: { flex: 1, backgroundColor: palette.white },
   content: { padding: spacing.md, gap: spacing.sm },
-  ink: { color: Palette.ink80 },
-  sample: { fontSize: 16, color: Palette.ink80 },
+  ink: { color: palette.ink80 },
+  sample: { fontSize: 16, color: palette.ink80 },
   hug: { alignSelf: 'flex-start' },
   stretch: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
@@ -199,7 +204,7 @@ const styles = StyleSheet.create({
     marginTop: 50,
     borderTopLeftRadius: radius.lg,
     borderTopRightRadius: radius.lg,
-    backgroundColor: Palette.white,
+    backgroundColor: palette.white,
   },
   listSheetHeader: { height: 80, padding: spacing.md, justifyContent: 'center' },
   listRow: { height: 48 },
@@ -211,6 +216,6 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     borderTopLeftRadius: radius.lg,
     borderTopRightRadius: radius.lg,
-    backgroundColor: Palette.white,
+    backgroundColor: palette.white,
   },
-});
+}));

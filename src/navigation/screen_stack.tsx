@@ -27,9 +27,8 @@ import {
 } from 'react';
 import { Animated, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { argb } from '../theme/app_color';
 import { navigationThemeOf } from '../theme/app_theme';
-import { useAppTheme } from '../theme/theme_context';
+import { perTheme, useAppTheme } from '../theme/theme_context';
 import { EntryErrorBoundary, type EntryFailureProps } from './entry_error_boundary';
 import type { PreloadableComponent } from './lazy_component';
 import { SheetFrame } from '../toolkit/sheet/sheet_frame';
@@ -340,15 +339,18 @@ function sheetInterpolator(props: StackCardInterpolationProps) {
   };
 }
 
-/** The veil behind sheets: dark, translucent, the same for every sheet. */
-const SHEET_VEIL = argb(0x8a000000);
+interface VeilProps {
+  style: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  /** Dark, translucent, the same for every sheet. */
+  color: string;
+}
 
 /** A fixed dark veil over the screen below a sheet; it fades but does not move with the sheet. */
-function Veil({ style }: { style: Animated.WithAnimatedValue<StyleProp<ViewStyle>> }) {
+function Veil({ style, color }: VeilProps) {
   return (
     <Animated.View
       pointerEvents="none"
-      style={[StyleSheet.absoluteFill, { backgroundColor: SHEET_VEIL }, style]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: color }, style]}
       testID="sheet-veil"
     />
   );
@@ -381,14 +383,14 @@ const SHEET_TRANSITION = Platform.select<StackNavigationOptions['transitionSpec'
   },
 });
 
-const pageOptions: StackNavigationOptions = {
+const pageOptionsOf = perTheme(({ palette }): StackNavigationOptions => ({
   headerShown: false,
   ...PAGE_TRANSITION,
   // Each page is exactly the window and scrolls its own content where that is taller.
   // (In the browser the library would otherwise let the page grow past the window and
   // leave the scrolling to the document, which the app's page never scrolls.)
-  cardStyle: { backgroundColor: argb(0xffffffff), flex: 1, overflow: 'hidden' },
-};
+  cardStyle: { backgroundColor: palette.white, flex: 1, overflow: 'hidden' },
+}));
 
 /**
  * The first screen is there from the start and never moves itself (the pages
@@ -396,7 +398,7 @@ const pageOptions: StackNavigationOptions = {
  */
 const STILL: StackNavigationOptions = { animation: 'none' };
 
-const sheetOptions: StackNavigationOptions = {
+const sheetOptionsOf = perTheme(({ palette }): StackNavigationOptions => ({
   headerShown: false,
   presentation: 'transparentModal',
   animation: 'slide_from_bottom',
@@ -404,10 +406,10 @@ const sheetOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
   cardStyleInterpolator: sheetInterpolator,
   cardOverlayEnabled: true,
-  cardOverlay: Veil,
+  cardOverlay: ({ style }) => <Veil style={style} color={palette.sheetVeil} />,
   // The sheet frame runs its own drag-to-close on every platform.
   gestureEnabled: false,
-};
+}));
 
 /** Entries that move in and out tell the host (the first screen's "move" at start takes no time). */
 function entryListeners(host: StackHost) {
@@ -455,7 +457,7 @@ export function ScreenStackHost({ firstScreen, failureView, title }: ScreenStack
           >
             <Stack.Navigator
               initialRouteName="Page"
-              screenOptions={pageOptions}
+              screenOptions={pageOptionsOf(theme)}
               screenListeners={listeners}
             >
               <Stack.Screen
@@ -464,7 +466,7 @@ export function ScreenStackHost({ firstScreen, failureView, title }: ScreenStack
                 initialParams={{ id: host.firstId }}
                 options={({ route }) => (route.params.id === host.firstId ? STILL : {})}
               />
-              <Stack.Screen name="Sheet" component={EntryRoute} options={sheetOptions} />
+              <Stack.Screen name="Sheet" component={EntryRoute} options={sheetOptionsOf(theme)} />
             </Stack.Navigator>
           </NavigationContainer>
         </View>

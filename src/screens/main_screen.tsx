@@ -1,11 +1,10 @@
 import { Activity, type ReactElement, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screen } from '../components/screen/screen';
 import { AppText } from '../components/text/app_text';
-import { Palette } from '../theme/app_color';
-import { useAppTheme } from '../theme/theme_context';
+import { themed, useAppTheme } from '../theme/theme_context';
 import { Glyph } from '../components/icons/glyphs';
 import { IconGlyph } from '../components/icons/icon_glyph';
 import { InkWell } from '../components/buttons/ink_well';
@@ -45,7 +44,7 @@ const INVOICES_PAGE = <InvoiceCardList />;
 const FIRST_BUILDS: Record<TabLabel, number> = { Moorvy: 0, Invoices: 0, Profile: 0 };
 
 /** The page of a tab; the profile page is an empty view. */
-function pageOf(label: TabLabel): ReactElement {
+function pageOf(label: TabLabel, styles: Styles): ReactElement {
   switch (label) {
     case 'Moorvy':
       return DASHBOARD_PAGE;
@@ -61,6 +60,7 @@ export function MainScreen() {
   const [selectedLabel, setSelectedLabel] = useState<TabLabel>('Moorvy');
   const { bottom } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
+  const styles = stylesOf(useAppTheme());
   // Messages shown on the home rise above the tab bar instead of covering its labels.
   useMessageClearance(TAB_BAR_HEIGHT + bottom);
   const selectedIndex = TABS.findIndex((tab) => tab.label === selectedLabel);
@@ -78,7 +78,7 @@ export function MainScreen() {
             // A hidden page is laid aside, not drawn, and runs no effects (status bar, timers).
             <Activity key={label} mode={label === selectedLabel ? 'visible' : 'hidden'}>
               <View style={styles.page} key={builds[label]}>
-                {pageOf(label)}
+                {pageOf(label, styles)}
               </View>
             </Activity>
           ))}
@@ -120,6 +120,7 @@ interface TabBarProps {
 
 function TabBar({ selectedIndex, bottomInset, onSelect }: TabBarProps) {
   const theme = useAppTheme();
+  const styles = stylesOf(theme);
   return (
     <View
       accessibilityRole="tablist"
@@ -156,13 +157,15 @@ function TabBar({ selectedIndex, bottomInset, onSelect }: TabBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+type Styles = ReturnType<typeof stylesOf>;
+
+const stylesOf = themed(({ palette }) => ({
   body: { flex: 1 },
   page: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: Palette.white,
-    boxShadow: [{ offsetX: 0, offsetY: -1, blurRadius: 8, color: Palette.cardShadow }],
+    backgroundColor: palette.white,
+    boxShadow: [{ offsetX: 0, offsetY: -1, blurRadius: 8, color: palette.cardShadow }],
   },
   item: { flex: 1, height: TAB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   label: {
@@ -174,4 +177,4 @@ const styles = StyleSheet.create({
   },
   selected: { fontSize: 14 },
   unselected: { fontSize: 12 },
-});
+}));

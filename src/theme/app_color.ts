@@ -41,7 +41,12 @@ export const Palette = {
   dividerLine: argb(0x2a000000),
   indicatorGrey: argb(0xff9e9e9e),
   indicatorIndigo: argb(0xff3f51b5),
+  /** The veil behind sheets. */
+  sheetVeil: argb(0x8a000000),
 } as const;
+
+/** The palette's colours by name, as the theme hands them to controls. */
+export type PaletteColors = typeof Palette;
 
 export type SwatchShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 

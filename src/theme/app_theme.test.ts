@@ -1,7 +1,12 @@
+import { renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+
 import { AppColor, argb, Palette } from './app_color';
-import { AppTheme, statesOf } from './app_theme';
+import { AppTheme, type AppThemeData, statesOf } from './app_theme';
+import { APP_THEME, AppThemeProvider, themed, useAppTheme } from './theme_context';
 import { _buttonStyle } from '../components/buttons/secondary_button';
 
+const THEME = AppTheme.lightTheme();
 const DISABLED = statesOf({ disabled: true });
 const ENABLED_STATES = [
   statesOf({}),
@@ -66,8 +71,8 @@ describe('AppTheme.lightTheme()', () => {
     ['text label', AppTheme._textButtonLightThemeData.foreground, '#3340CB3D', '#3340CBFF'],
     ['check box fill', AppTheme._checkboxLightThemeData.fill, '#3340CB3D', '#3340CBFF'],
     ['radio fill', AppTheme._radioLightThemeData.fill, '#3340CB3D', '#3340CBFF'],
-    ['secondary fill', _buttonStyle().fill, '#0101040A', '#01010414'],
-    ['secondary label', _buttonStyle().foreground, '#3340CB3D', '#3340CBFF'],
+    ['secondary fill', _buttonStyle(THEME).fill, '#0101040A', '#01010414'],
+    ['secondary label', _buttonStyle(THEME).foreground, '#3340CB3D', '#3340CBFF'],
   ])('%s: disabled %s, any other state %s', (_name, resolve, disabled, otherwise) => {
     expect(resolve(DISABLED)).toBe(disabled);
     for (const states of ENABLED_STATES) expect(resolve(states)).toBe(otherwise);
@@ -94,8 +99,38 @@ describe('AppTheme.lightTheme()', () => {
     expect(labelColor(DISABLED)).toBe('#01010428');
   });
 
-  it('creates the secondary button style once', () => {
-    expect(_buttonStyle()).toBe(_buttonStyle());
-    expect(_buttonStyle().cornerRadius).toBe(12);
+  it('creates the secondary button style once per theme', () => {
+    expect(_buttonStyle(THEME)).toBe(_buttonStyle(THEME));
+    expect(_buttonStyle(THEME).cornerRadius).toBe(12);
+  });
+});
+
+describe('the theme path', () => {
+  it('gives controls the palette and builds a themed sheet once per theme object', () => {
+    const factory = jest.fn(({ palette }: AppThemeData) => ({
+      page: { backgroundColor: palette.white },
+    }));
+    const stylesOf = themed(factory);
+    // The app theme's sheet is there before any render.
+    expect(factory).toHaveBeenCalledTimes(1);
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(AppThemeProvider, { value: APP_THEME }, children);
+    const { result, rerender } = renderHook(
+      () => {
+        const theme = useAppTheme();
+        return { palette: theme.palette, styles: stylesOf(theme) };
+      },
+      { wrapper },
+    );
+    const first = result.current.styles;
+    rerender({});
+    expect(result.current.palette).toBe(Palette);
+    expect(result.current.styles).toBe(first);
+    expect(stylesOf(APP_THEME)).toBe(first);
+    expect(factory).toHaveBeenCalledTimes(1);
+    // Another theme object gets a sheet of its own, once.
+    expect(stylesOf(THEME)).not.toBe(first);
+    expect(stylesOf(THEME)).toBe(stylesOf(THEME));
+    expect(factory).toHaveBeenCalledTimes(2);
   });
 });

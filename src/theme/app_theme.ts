@@ -1,9 +1,11 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
-import { AppColor, type ColorSwatch, Palette } from './app_color';
+import { AppColor, type ColorSwatch, Palette, type PaletteColors } from './app_color';
 import { fontFace } from './font_face';
 import { radius } from './spacing';
+
+export type { PaletteColors };
 
 /** The interaction states a control can be in. */
 export type InteractionState = 'disabled' | 'pressed' | 'hovered' | 'focused' | 'selected';
@@ -75,6 +77,8 @@ export interface SnackbarThemeData {
 /** What `AppTheme.lightTheme()` returns; controls read it through `useAppTheme()`. */
 export interface AppThemeData {
   readonly brightness: 'light';
+  /** The design's colours by name; controls take every colour from here. */
+  readonly palette: PaletteColors;
   readonly primarySwatch: ColorSwatch;
   readonly colorScheme: {
     readonly primary: string;
@@ -184,6 +188,7 @@ export class AppTheme {
     const swatch = AppColor.primary;
     return {
       brightness: 'light',
+      palette: Palette,
       primarySwatch: swatch,
       colorScheme: {
         primary: swatch.value,

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Palette } from '../../theme/app_color';
+import { themed, useAppTheme } from '../../theme/theme_context';
 import { IconGlyph } from '../icons/icon_glyph';
 import { InkWell } from '../buttons/ink_well';
 import { FrostedFrame } from '../frosted/frosted_frame';
@@ -29,23 +29,25 @@ export function ImageAppBarButton({
   accessibilityLabel,
   testID,
 }: ImageAppBarButtonProps) {
+  const theme = useAppTheme();
+  const styles = stylesOf(theme);
   return (
     <FrostedFrame sigma={BLUR_SIGMA} clipRadius={radius.pill}>
       <InkWell
         onPress={action}
-        overlayColor={Palette.ink}
+        overlayColor={theme.palette.ink}
         borderRadius={radius.pill}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
         <View style={styles.surface}>
-          <IconGlyph glyph={icon} size={24} color={Palette.ink80} />
+          <IconGlyph glyph={icon} size={24} color={theme.palette.ink80} />
         </View>
       </InkWell>
     </FrostedFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  surface: { backgroundColor: Palette.white60, borderRadius: radius.pill, padding: spacing.xs },
-});
+const stylesOf = themed(({ palette }) => ({
+  surface: { backgroundColor: palette.white60, borderRadius: radius.pill, padding: spacing.xs },
+}));

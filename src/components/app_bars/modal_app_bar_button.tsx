@@ -1,4 +1,4 @@
-import { Palette } from '../../theme/app_color';
+import { useAppTheme } from '../../theme/theme_context';
 import { IconGlyph } from '../icons/icon_glyph';
 import { CustomIconButton } from '../buttons/custom_icon_button';
 import { radius } from '../../theme/spacing';
@@ -20,13 +20,14 @@ export function ModalAppBarButton({
   accessibilityLabel,
   testID,
 }: ModalAppBarButtonProps) {
+  const { palette } = useAppTheme();
   return (
     <CustomIconButton
-      icon={<IconGlyph glyph={icon} size={30} color={Palette.ink80} />}
+      icon={<IconGlyph glyph={icon} size={30} color={palette.ink80} />}
       size={45}
       cornerRadius={radius.card}
-      backgroundColor={Palette.transparent}
-      borderColor={Palette.transparent}
+      backgroundColor={palette.transparent}
+      borderColor={palette.transparent}
       action={action}
       accessibilityLabel={accessibilityLabel}
       testID={testID}

@@ -1,4 +1,4 @@
-import { Palette } from '../../theme/app_color';
+import { useAppTheme } from '../../theme/theme_context';
 import { IconGlyph } from '../icons/icon_glyph';
 import { CustomIconButton } from '../buttons/custom_icon_button';
 import { radius } from '../../theme/spacing';
@@ -20,13 +20,14 @@ export function PrimaryAppBarButton({
   accessibilityLabel,
   testID,
 }: PrimaryAppBarButtonProps) {
+  const { palette } = useAppTheme();
   return (
     <CustomIconButton
-      icon={<IconGlyph glyph={icon} size={25} color={Palette.ink80} />}
+      icon={<IconGlyph glyph={icon} size={25} color={palette.ink80} />}
       size={40}
       cornerRadius={radius.xxl}
-      backgroundColor={Palette.white}
-      borderColor={Palette.transparent}
+      backgroundColor={palette.white}
+      borderColor={palette.transparent}
       action={action}
       accessibilityLabel={accessibilityLabel}
       testID={testID}

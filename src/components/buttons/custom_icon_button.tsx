@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../theme/app_color';
+import { useAppTheme } from '../../theme/theme_context';
 import { reportUncaughtError } from '../../toolkit/platform/report_error';
 import { InkWell } from './ink_well';
 
@@ -40,12 +40,13 @@ export function CustomIconButton({
   accessibilityLabel,
   testID,
 }: CustomIconButtonProps) {
+  const { palette } = useAppTheme();
   const onPress = useBusyGuard(action);
   return (
     <View style={[styles.clip, { borderRadius: cornerRadius }]}>
       <InkWell
         onPress={onPress}
-        overlayColor={Palette.ink}
+        overlayColor={palette.ink}
         borderRadius={cornerRadius}
         rippleRadius={size}
         accessibilityLabel={accessibilityLabel}
@@ -56,7 +57,7 @@ export function CustomIconButton({
             width: size,
             height: size,
             borderRadius: cornerRadius,
-            backgroundColor: backgroundColor ?? Palette.transparent,
+            backgroundColor: backgroundColor ?? palette.transparent,
             borderColor,
             borderWidth,
           },

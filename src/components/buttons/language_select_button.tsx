@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Palette } from '../../theme/app_color';
+import type { AppThemeData } from '../../theme/app_theme';
+import { themed, useAppTheme } from '../../theme/theme_context';
 import { Glyph } from '../icons/glyphs';
 import { IconGlyph } from '../icons/icon_glyph';
 import { InkWell } from './ink_well';
@@ -18,27 +19,30 @@ const BLUR_SIGMA = 2;
 /** The frosted chip that shows the app's language and opens the language sheet. */
 export function LanguageSelectButton() {
   const context = useNavigatorContext();
+  const theme = useAppTheme();
+  const styles = stylesOf(theme);
   return (
     <InkWell
       onPress={() => void NavigatorUtils.showModalWindow(context, <LanguageSelection />)}
       accessibilityRole="button"
       accessibilityLabel="Language: English"
-      overlayColor={Palette.ink}
+      overlayColor={theme.palette.ink}
       borderRadius={radius.pill}
       testID="language-select-button"
       style={styles.pill}
     >
-      {_buildButton()}
+      {_buildButton(theme)}
     </InkWell>
   );
 }
 
 // Square corners on the blur: it fills the whole rectangle, only the surface over it is rounded.
-function _buildButton() {
+function _buildButton(theme: AppThemeData) {
+  const styles = stylesOf(theme);
   return (
     <FrostedFrame sigma={BLUR_SIGMA} clipRadius={0}>
       <View style={styles.surface}>
-        <IconGlyph glyph={Glyph.language} size={24} color={Palette.ink} />
+        <IconGlyph glyph={Glyph.language} size={24} color={theme.palette.ink} />
         <AppText preset="BodyMedium" style={styles.label}>
           English
         </AppText>
@@ -47,12 +51,12 @@ function _buildButton() {
   );
 }
 
-const styles = StyleSheet.create({
+const stylesOf = themed(({ palette }) => ({
   pill: { borderRadius: radius.pill },
   surface: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Palette.white80,
+    backgroundColor: palette.white80,
     borderRadius: radius.pill,
     paddingLeft: spacing.xs,
     paddingTop: spacing.xs,
@@ -60,4 +64,4 @@ const styles = StyleSheet.create({
     paddingRight: 10,
   },
   label: { marginLeft: spacing.xxs },
-});
+}));

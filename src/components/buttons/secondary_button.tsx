@@ -1,19 +1,15 @@
 import { whenDisabled, type ButtonThemeData } from '../../theme/app_theme';
-import { AppTheme } from '../../theme/app_theme';
-import { Palette } from '../../theme/app_color';
+import { perTheme, useAppTheme } from '../../theme/theme_context';
 import { ThemedButton } from './themed_button';
 
-let buttonStyle: ButtonThemeData | undefined;
-
-/** The secondary look: the filled button's shape on a faint grey fill. Built on first use. */
-export function _buttonStyle(): ButtonThemeData {
-  buttonStyle ??= Object.freeze({
-    ...AppTheme._filledButtonLightThemeData,
-    fill: whenDisabled(Palette.ink4, Palette.ink8),
-    foreground: whenDisabled(Palette.brand24, Palette.brand),
-  });
-  return buttonStyle;
-}
+/** The secondary look: the filled button's shape on a faint grey fill. Built once per theme. */
+export const _buttonStyle = perTheme(({ filledButton, palette }): ButtonThemeData =>
+  Object.freeze({
+    ...filledButton,
+    fill: whenDisabled(palette.ink4, palette.ink8),
+    foreground: whenDisabled(palette.brand24, palette.brand),
+  }),
+);
 
 /** Inner space at the start and end of the label. */
 export const SECONDARY_PADDING = 16;
@@ -31,9 +27,10 @@ interface SecondaryButtonProps {
 
 /** The grey filled button with a brand-blue label. */
 export function SecondaryButton({ label, height, action, labelSize }: SecondaryButtonProps) {
+  const theme = useAppTheme();
   return (
     <ThemedButton
-      look={_buttonStyle()}
+      look={_buttonStyle(theme)}
       label={label}
       height={height}
       paddingHorizontal={SECONDARY_PADDING}

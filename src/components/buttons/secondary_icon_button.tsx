@@ -1,4 +1,3 @@
-import { Palette } from '../../theme/app_color';
 import { useAppTheme } from '../../theme/theme_context';
 import { IconGlyph } from '../icons/icon_glyph';
 import { CustomIconButton } from './custom_icon_button';
@@ -25,8 +24,8 @@ export function SecondaryIconButton({
       icon={<IconGlyph glyph={icon} size={28} color={theme.iconColor} />}
       size={48}
       cornerRadius={radius.xxl}
-      backgroundColor={Palette.ink8}
-      borderColor={Palette.transparent}
+      backgroundColor={theme.palette.ink8}
+      borderColor={theme.palette.transparent}
       borderWidth={1}
       action={action}
       accessibilityLabel={accessibilityLabel}

@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Palette } from '../../theme/app_color';
 import { textStyle } from '../../theme/text_presets';
-import { useAppTheme } from '../../theme/theme_context';
+import { themed, useAppTheme } from '../../theme/theme_context';
 import { AutoFitText } from '../../toolkit/text/auto_fit_text';
 import { StockIcon } from '../icons/glyphs';
 import { IconGlyph } from '../icons/icon_glyph';
@@ -18,6 +17,7 @@ const TEXT_STYLE = textStyle('BodyMedium', 'brand');
 /** The small tinted tag that follows a card header's title: a text and an info mark. */
 export function CardInfoContainer({ text }: CardInfoContainerProps) {
   const theme = useAppTheme();
+  const styles = stylesOf(theme);
   return (
     <View style={styles.tag}>
       <AutoFitText style={TEXT_STYLE} containerStyle={styles.text}>
@@ -28,11 +28,11 @@ export function CardInfoContainer({ text }: CardInfoContainerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const stylesOf = themed(({ palette }) => ({
   tag: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Palette.brand16,
+    backgroundColor: palette.brand16,
     borderRadius: radius.xs,
     paddingLeft: spacing.xs,
     paddingTop: spacing.xxxs,
@@ -40,4 +40,4 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.xxxs,
   },
   text: { flexShrink: 1, marginRight: spacing.xxs },
-});
+}));

@@ -1,7 +1,8 @@
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
-import { Palette } from '../../theme/app_color';
+import type { PaletteColors } from '../../theme/app_theme';
 import { textStyle } from '../../theme/text_presets';
+import { useAppTheme } from '../../theme/theme_context';
 import { AutoFitText } from '../../toolkit/text/auto_fit_text';
 import { IconGlyph } from '../icons/icon_glyph';
 import { spacing } from '../../theme/spacing';
@@ -25,10 +26,12 @@ const VALUE_STYLE: TextStyle = {
 
 /** One label and value row of a card; the values line up along the panel's end edge. */
 export function CardListItem({ label, value, icon, spaced = false }: CardListItemProps) {
-  return _buildCardListItem(label, value, icon, spaced);
+  const { palette } = useAppTheme();
+  return _buildCardListItem(palette, label, value, icon, spaced);
 }
 
 function _buildCardListItem(
+  palette: PaletteColors,
   label: string,
   value: string,
   icon: number | undefined,
@@ -38,7 +41,7 @@ function _buildCardListItem(
     <View style={[styles.row, spaced && styles.spaced]}>
       {icon !== undefined && (
         <View style={styles.icon}>
-          <IconGlyph glyph={icon} size={28} color={Palette.ink40} />
+          <IconGlyph glyph={icon} size={28} color={palette.ink40} />
         </View>
       )}
       <AutoFitText style={LABEL_STYLE} containerStyle={styles.label}>

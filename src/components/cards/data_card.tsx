@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Palette } from '../../theme/app_color';
+import type { AppThemeData } from '../../theme/app_theme';
+import { themed, useAppTheme } from '../../theme/theme_context';
 import { AppText } from '../text/app_text';
 import { radius, spacing } from '../../theme/spacing';
 
@@ -16,9 +17,11 @@ interface DataCardProps {
 
 /** The white rounded panel a record is shown in, with an optional caption above it. */
 export function DataCard({ caption, content, testID }: DataCardProps) {
+  const theme = useAppTheme();
+  const styles = stylesOf(theme);
   return (
     <View style={styles.card} testID={testID}>
-      {caption !== undefined && _buildCardCaption(caption)}
+      {caption !== undefined && _buildCardCaption(theme, caption)}
       <View style={styles.panel} testID={testID && `${testID}-panel`}>
         {content}
       </View>
@@ -26,7 +29,8 @@ export function DataCard({ caption, content, testID }: DataCardProps) {
   );
 }
 
-function _buildCardCaption(caption: string) {
+function _buildCardCaption(theme: AppThemeData, caption: string) {
+  const styles = stylesOf(theme);
   return (
     <AppText preset="CaptionMedium" color="ink40" numberOfLines={1} style={styles.caption}>
       {caption}
@@ -34,17 +38,17 @@ function _buildCardCaption(caption: string) {
   );
 }
 
-const styles = StyleSheet.create({
+const stylesOf = themed(({ palette }) => ({
   card: { alignSelf: 'stretch', marginHorizontal: spacing.sm, marginBottom: spacing.sm },
   caption: { marginLeft: spacing.md, marginVertical: spacing.sm },
   panel: {
-    backgroundColor: Palette.white,
+    backgroundColor: palette.white,
     borderRadius: radius.lg,
     padding: spacing.md,
     // The record's rows line up along the start edge.
     alignItems: 'flex-start',
     boxShadow: [
-      { offsetX: 0, offsetY: 0, blurRadius: 6, spreadDistance: 0, color: Palette.cardShadow },
+      { offsetX: 0, offsetY: 0, blurRadius: 6, spreadDistance: 0, color: palette.cardShadow },
     ],
   },
-});
+}));

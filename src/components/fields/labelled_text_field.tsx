@@ -1,12 +1,11 @@
 import { useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Text, View } from 'react-native';
 import { ThemeProvider as PaperThemeProvider, TextInput } from 'react-native-paper';
 
-import { Palette } from '../../theme/app_color';
 import { statesOf } from '../../theme/app_theme';
 import { MAX_FONT_SCALE, textStyle } from '../../theme/text_presets';
 import { paperThemeOf } from '../../theme/paper_theme';
-import { useAppTheme } from '../../theme/theme_context';
+import { themed, useAppTheme } from '../../theme/theme_context';
 import { claimTouches, TEXT_ENTRY_SETTINGS } from './text_entry';
 import { useTextLines } from './text_lines';
 import { radius } from '../../theme/spacing';
@@ -81,6 +80,8 @@ export function LabelledTextField({
   testID,
 }: LabelledTextFieldProps) {
   const theme = useAppTheme();
+  const { palette } = theme;
+  const styles = stylesOf(theme);
   const multiline = maxLines !== undefined && maxLines > 1;
   const { lines, inputProps } = useTextLines({
     maxLines: maxLines ?? 1,
@@ -103,7 +104,11 @@ export function LabelledTextField({
     const base = paperThemeOf(theme);
     return {
       ...base,
-      colors: { ...base.colors, background: Palette.transparent, onSurfaceVariant: labelColor },
+      colors: {
+        ...base.colors,
+        background: theme.palette.transparent,
+        onSurfaceVariant: labelColor,
+      },
     };
   }, [theme, labelColor]);
 
@@ -123,7 +128,7 @@ export function LabelledTextField({
             backgroundColor: decoration.fillColor,
             borderRadius: decoration.cornerRadius,
             borderWidth: border?.width ?? 0,
-            borderColor: border?.color ?? Palette.transparent,
+            borderColor: border?.color ?? palette.transparent,
           },
         ]}
       >
@@ -167,7 +172,7 @@ export function LabelledTextField({
           }}
           onChangeText={onChangeText}
           onBlur={() => setFocused(false)}
-          outlineColor={Palette.transparent}
+          outlineColor={palette.transparent}
           activeOutlineColor={labelColor}
           outlineStyle={styles.paperOutline}
           textColor={theme.defaultTextColor}
@@ -189,7 +194,7 @@ export function LabelledTextField({
   );
 }
 
-const styles = StyleSheet.create({
+const stylesOf = themed(({ palette }) => ({
   field: { alignSelf: 'stretch' },
   box: {
     position: 'absolute',
@@ -207,14 +212,14 @@ const styles = StyleSheet.create({
   paperOutline: {
     borderRadius: radius.sm,
     borderWidth: 0,
-    borderColor: Palette.transparent,
-    backgroundColor: Palette.transparent,
+    borderColor: palette.transparent,
+    backgroundColor: palette.transparent,
   },
   paperField: {
     ...textStyle('BodyRegular'),
     position: 'absolute',
     top: LABEL_ROOM - MATERIAL_LABEL_CENTRE,
-    backgroundColor: Palette.transparent,
+    backgroundColor: palette.transparent,
   },
   paperFieldMultiline: { lineHeight: LINE_HEIGHT },
   // One line of text centred in the box, 10 above and below it.
@@ -229,4 +234,4 @@ const styles = StyleSheet.create({
     paddingTop: WINDOW_PADDING_TOP,
     paddingBottom: WINDOW_PADDING_BOTTOM,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../theme/app_color';
+import { themed, useAppTheme } from '../../theme/theme_context';
 import { BackdropBlur } from '../../toolkit/effects/backdrop_blur';
 import { radius } from '../../theme/spacing';
 
@@ -20,6 +20,7 @@ interface FrostedFrameProps {
  * blurred copy of what lies behind, under the control's translucent surface.
  */
 export function FrostedFrame({ sigma, clipRadius, children }: FrostedFrameProps) {
+  const styles = stylesOf(useAppTheme());
   const clip = { borderRadius: clipRadius };
   return (
     <View style={styles.shadowBox}>
@@ -33,13 +34,13 @@ export function FrostedFrame({ sigma, clipRadius, children }: FrostedFrameProps)
   );
 }
 
-const styles = StyleSheet.create({
+const stylesOf = themed(({ palette }) => ({
   shadowBox: {
     borderRadius: radius.pill,
     boxShadow: [
-      { offsetX: 0, offsetY: 2, blurRadius: 4, spreadDistance: 0, color: Palette.chipShadow },
+      { offsetX: 0, offsetY: 2, blurRadius: 4, spreadDistance: 0, color: palette.chipShadow },
     ],
   },
   bottomSpace: { paddingBottom: 1 },
   clip: { overflow: 'hidden' },
-});
+}));

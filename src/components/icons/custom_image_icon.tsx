@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../theme/app_color';
+import { themed, useAppTheme } from '../../theme/theme_context';
 import { IconGlyph } from './icon_glyph';
 import { radius } from '../../theme/spacing';
 
@@ -13,23 +13,25 @@ interface CustomImageIconProps {
 
 /** A white icon glyph in the middle of a circular picture. */
 export function CustomImageIcon({ icon, backgroundImage }: CustomImageIconProps) {
+  const theme = useAppTheme();
+  const styles = stylesOf(theme);
   return (
     <View style={styles.circle}>
       <Image source={backgroundImage} resizeMode="cover" style={styles.picture} />
-      <IconGlyph glyph={icon} size={28} color={Palette.white} />
+      <IconGlyph glyph={icon} size={28} color={theme.palette.white} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const stylesOf = themed(({ palette }) => ({
   circle: {
     width: 48,
     height: 48,
     borderRadius: radius.pill,
     overflow: 'hidden',
-    backgroundColor: Palette.white,
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-});
+}));

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Palette } from '../../theme/app_color';
+import type { AppThemeData } from '../../theme/app_theme';
+import { themed, useAppTheme } from '../../theme/theme_context';
 import { AppText } from '../text/app_text';
 import { StockIcon } from '../icons/glyphs';
 import { IconGlyph } from '../icons/icon_glyph';
@@ -17,10 +18,16 @@ interface ListSelectionItemProps {
 
 /** One row of a choice list: the name, an optional second line and a check circle. */
 export function ListSelectionItem({ title, subtitle, selected }: ListSelectionItemProps) {
-  return _buildListSelectionItem(title, subtitle, selected);
+  return _buildListSelectionItem(useAppTheme(), title, subtitle, selected);
 }
 
-function _buildListSelectionItem(title: string, subtitle: string | undefined, selected: boolean) {
+function _buildListSelectionItem(
+  theme: AppThemeData,
+  title: string,
+  subtitle: string | undefined,
+  selected: boolean,
+) {
+  const styles = stylesOf(theme);
   return (
     <View style={styles.gap}>
       <View
@@ -39,21 +46,27 @@ function _buildListSelectionItem(title: string, subtitle: string | undefined, se
             </AppText>
           )}
         </View>
-        {_buildIcon(selected)}
+        {_buildIcon(theme, selected)}
       </View>
     </View>
   );
 }
 
-function _buildIcon(selected: boolean) {
+function _buildIcon(theme: AppThemeData, selected: boolean) {
+  const styles = stylesOf(theme);
   return (
     <View style={[styles.circle, selected ? styles.circleSelected : styles.circlePlain]}>
-      <IconGlyph glyph={StockIcon.check} family="MaterialStock" size={24} color={Palette.white} />
+      <IconGlyph
+        glyph={StockIcon.check}
+        family="MaterialStock"
+        size={24}
+        color={theme.palette.white}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const stylesOf = themed(({ palette }) => ({
   gap: { paddingTop: spacing.sm, alignSelf: 'stretch' },
   row: {
     flexDirection: 'row',
@@ -63,8 +76,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
   },
-  rowSelected: { backgroundColor: Palette.brand16 },
-  rowPlain: { backgroundColor: Palette.surfaceGrey },
+  rowSelected: { backgroundColor: palette.brand16 },
+  rowPlain: { backgroundColor: palette.surfaceGrey },
   texts: { alignItems: 'flex-start', flexShrink: 1 },
   circle: {
     width: 36,
@@ -74,6 +87,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleSelected: { backgroundColor: Palette.brand, borderColor: Palette.brand },
-  circlePlain: { backgroundColor: Palette.white, borderColor: Palette.ink16 },
-});
+  circleSelected: { backgroundColor: palette.brand, borderColor: palette.brand },
+  circlePlain: { backgroundColor: palette.white, borderColor: palette.ink16 },
+}));

@@ -8,7 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { Palette } from '../../theme/app_color';
+import type { AppThemeData } from '../../theme/app_theme';
+import { themed, useAppTheme } from '../../theme/theme_context';
 import { BlurTarget, BlurTargetScope } from '../../toolkit/effects/blur_target';
 import { Glyph } from '../icons/glyphs';
 import {
@@ -57,13 +58,15 @@ export function PictureHeaderListPage({
 }: PictureHeaderListPageProps) {
   const context = useNavigatorContext();
   const { height } = useWindowDimensions();
+  const theme = useAppTheme();
+  const styles = stylesOf(theme);
   return (
     <BlurTargetScope>
       <Screen statusBar="light" testID={testID}>
         {/* Exactly the screen's height, also where the browser lets a page grow with its content. */}
         <View style={[styles.page, { height }]}>
-          {_buildImageAppBar(picture, context)}
-          {_buildScrollView(title, cards)}
+          {_buildImageAppBar(theme, picture, context)}
+          {_buildScrollView(theme, title, cards)}
         </View>
       </Screen>
     </BlurTargetScope>
@@ -71,20 +74,26 @@ export function PictureHeaderListPage({
 }
 
 /** The picture under its navy shade, with the button row over both. */
-function _buildImageAppBar(picture: ImageSourcePropType, context: NavigatorContext) {
+function _buildImageAppBar(
+  theme: AppThemeData,
+  picture: ImageSourcePropType,
+  context: NavigatorContext,
+) {
+  const { palette } = theme;
+  const styles = stylesOf(theme);
   return (
     <View style={styles.header} testID="list-header">
       <BlurTarget style={StyleSheet.absoluteFill} pointerEvents="none">
         <CoverPicture source={picture} testID="list-header-picture" />
-        <LinearGradient colors={[Palette.navy32, Palette.navy0]} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={[palette.navy32, palette.navy0]} style={StyleSheet.absoluteFill} />
       </BlurTarget>
-      {_buildAppBar(context)}
+      {_buildAppBar(styles, context)}
     </View>
   );
 }
 
 /** Back at the start; adding and filtering, which do nothing yet, at the end. */
-function _buildAppBar(context: NavigatorContext) {
+function _buildAppBar(styles: Styles, context: NavigatorContext) {
   return (
     <View style={styles.appBar} testID="list-app-bar">
       <ImageAppBarButton
@@ -101,11 +110,12 @@ function _buildAppBar(context: NavigatorContext) {
 }
 
 /** The grey panel; only its content moves, under its fixed rounded edge. */
-function _buildScrollView(title: string, cards: ReactNode) {
+function _buildScrollView(theme: AppThemeData, title: string, cards: ReactNode) {
+  const styles = stylesOf(theme);
   return (
     <View style={styles.panel} testID="list-panel">
       <ScrollView style={styles.scroll} testID="list-scroll">
-        {_buildTitle(title)}
+        {_buildTitle(styles, title)}
         {cards}
         <View style={styles.endSpace} />
       </ScrollView>
@@ -113,7 +123,7 @@ function _buildScrollView(title: string, cards: ReactNode) {
   );
 }
 
-function _buildTitle(title: string) {
+function _buildTitle(styles: Styles, title: string) {
   return (
     <AppText preset="TitleS" color="ink80" accessibilityRole="header" style={styles.title}>
       {title}
@@ -121,8 +131,10 @@ function _buildTitle(title: string) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { overflow: 'hidden', backgroundColor: Palette.white },
+type Styles = ReturnType<typeof stylesOf>;
+
+const stylesOf = themed(({ palette }) => ({
+  page: { overflow: 'hidden', backgroundColor: palette.white },
   header: { position: 'absolute', top: 0, left: 0, right: 0, height: PICTURE_HEIGHT },
   appBar: {
     position: 'absolute',
@@ -143,7 +155,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: PANEL_RADIUS,
     borderTopRightRadius: PANEL_RADIUS,
     overflow: 'hidden',
-    backgroundColor: Palette.surfaceGrey,
+    backgroundColor: palette.surfaceGrey,
   },
   scroll: { flex: 1 },
   title: {
@@ -153,4 +165,4 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   endSpace: { height: SPACE_BELOW_LAST_CARD },
-});
+}));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Palette } from '../../theme/app_color';
+import { themed, useAppTheme } from '../../theme/theme_context';
 import { AppText } from '../text/app_text';
 import { radius, spacing } from '../../theme/spacing';
 
@@ -23,16 +23,21 @@ interface SheetPanelProps {
  * the rest of the sheet.
  */
 export function SheetPanel({
-  backgroundColor = Palette.white,
+  backgroundColor,
   handle = false,
   heading,
   testID,
   children,
 }: SheetPanelProps) {
+  const theme = useAppTheme();
+  const styles = stylesOf(theme);
   return (
     // The free strip lets taps through to the veil, which closes the sheet.
     <View style={styles.sheet} pointerEvents="box-none">
-      <View style={[styles.panel, { backgroundColor }]} testID={testID}>
+      <View
+        style={[styles.panel, { backgroundColor: backgroundColor ?? theme.palette.white }]}
+        testID={testID}
+      >
         {handle && <View style={styles.handle} testID={testID && `${testID}-handle`} />}
         {heading !== undefined && (
           <AppText preset="TitleM" accessibilityRole="header" style={styles.heading}>
@@ -45,7 +50,7 @@ export function SheetPanel({
   );
 }
 
-const styles = StyleSheet.create({
+const stylesOf = themed(({ palette }) => ({
   sheet: { flex: 1 },
   panel: {
     flex: 1,
@@ -59,7 +64,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 4,
     borderRadius: radius.xs,
-    backgroundColor: Palette.ink12,
+    backgroundColor: palette.ink12,
   },
   heading: {
     alignSelf: 'stretch',
@@ -67,4 +72,4 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.md,
     textAlign: 'center',
   },
-});
+}));

@@ -1,9 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { EntryFailureProps } from '../../navigation/entry_error_boundary';
-import { Palette } from '../../theme/app_color';
 import { textStyle } from '../../theme/text_presets';
-import { useAppTheme } from '../../theme/theme_context';
+import { themed, useAppTheme } from '../../theme/theme_context';
 import { ThemedButton } from '../buttons/themed_button';
 import { spacing } from '../../theme/spacing';
 
@@ -15,6 +14,7 @@ import { spacing } from '../../theme/spacing';
  */
 export function RetryView({ onRetry }: EntryFailureProps) {
   const theme = useAppTheme();
+  const styles = stylesOf(theme);
   return (
     <View style={styles.page}>
       <Text accessibilityRole="header" style={[textStyle('TitleM', 'ink'), styles.text]}>
@@ -34,14 +34,14 @@ export function RetryView({ onRetry }: EntryFailureProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const stylesOf = themed(({ palette }) => ({
   page: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xxl,
-    backgroundColor: Palette.white,
+    backgroundColor: palette.white,
   },
   text: { textAlign: 'center' },
   message: { marginTop: spacing.xs, marginBottom: spacing.xl },
-});
+}));

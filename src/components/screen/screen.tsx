@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette } from '../../theme/app_color';
+import { useAppTheme } from '../../theme/theme_context';
 import { FocusedStatusBar } from '../../navigation/focused_status_bar';
 
 interface ScreenProps {
@@ -30,10 +30,11 @@ export function Screen({
   statusBar,
   safeAreaEdges = [],
   header,
-  backgroundColor = Palette.white,
+  backgroundColor,
   testID,
   children,
 }: ScreenProps) {
+  const { palette } = useAppTheme();
   const insets = useSafeAreaInsets();
   const edges = new Set(safeAreaEdges);
   const inset: ViewStyle = {
@@ -43,7 +44,10 @@ export function Screen({
     paddingLeft: edges.has('left') ? insets.left : 0,
   };
   return (
-    <View style={[styles.screen, inset, { backgroundColor }]} testID={testID}>
+    <View
+      style={[styles.screen, inset, { backgroundColor: backgroundColor ?? palette.white }]}
+      testID={testID}
+    >
       {statusBar !== undefined && <FocusedStatusBar style={statusBar} />}
       {header}
       {children}

@@ -7,7 +7,6 @@ import { DataCard } from '../../components/cards/data_card';
 import { CardRows } from '../../components/lists/card_rows';
 import { ModalHeader } from '../../components/modal/modal_header';
 import { SheetPanel } from '../../components/modal/sheet_panel';
-import { Palette } from '../../theme/app_color';
 import { Glyph } from '../../components/icons/glyphs';
 import { SheetScrollView } from '../../toolkit/sheet/sheet_scroll_view';
 import { type ScrollRegionProps, useScrollRegion } from '../../toolkit/platform/scroll_region';
@@ -18,6 +17,7 @@ import {
 } from '../../utils/navigator_utils';
 import { BOAT_DIMENSIONS } from './boat_sample';
 import { spacing } from '../../theme/spacing';
+import { useAppTheme } from '../../theme/theme_context';
 
 type InfoRow = { readonly label: string; readonly value: string };
 
@@ -57,8 +57,9 @@ export function BoatDetails() {
   const context = useNavigatorContext();
   // The cards hold no control: their scroll view itself takes the keyboard focus to scroll.
   const cardsRegion = useScrollRegion('Boat particulars');
+  const { palette } = useAppTheme();
   return (
-    <SheetPanel backgroundColor={Palette.surfaceGrey} testID="boat-details-panel">
+    <SheetPanel backgroundColor={palette.surfaceGrey} testID="boat-details-panel">
       {_buildMainContent(context, cardsRegion)}
     </SheetPanel>
   );

@@ -1,18 +1,11 @@
 import { type ReactElement, useState } from 'react';
-import {
-  Image,
-  type LayoutChangeEvent,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, type LayoutChangeEvent, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { CoverPicture } from '../../components/pictures/cover_picture';
 import { pictureAspect } from '../../components/pictures/picture_size';
 import { AppText } from '../../components/text/app_text';
 import { Screen } from '../../components/screen/screen';
-import { Palette } from '../../theme/app_color';
+import type { PaletteColors } from '../../theme/app_theme';
 import { fontFace } from '../../theme/font_face';
 import { PagedCarousel } from '../../components/pager/paged_carousel';
 import { Glyph } from '../../components/icons/glyphs';
@@ -32,6 +25,7 @@ import { DashboardAppBar } from './dashboard_app_bar';
 import { DashboardInfoMenuItem } from './dashboard_info_menu_item';
 import { DashboardMainMenuItem } from './dashboard_main_menu_item';
 import { radius, spacing } from '../../theme/spacing';
+import { themed, useAppTheme } from '../../theme/theme_context';
 import { keepPictures } from '../../toolkit/platform/picture_memory';
 
 /** The customer's open requests, one carousel page each. The dates are shown as written. */
@@ -107,7 +101,7 @@ keepPictures([BACKGROUND, MARINA_INFO]);
 // Width over height, known before the picture has loaded.
 const BACKGROUND_ASPECT = pictureAspect(BACKGROUND) ?? 1080 / 1200;
 
-/** What the build steps share: the dashboard's place in the stack and the carousel's controller. */
+/** What the build steps share: the dashboard's place in the stack, the carousel's controller and the theme. */
 interface BuildContext {
   readonly navigator: NavigatorContext;
   readonly controller: PageController;
@@ -115,6 +109,10 @@ interface BuildContext {
   readonly carouselHeight: number;
   /** Tells a request card's height (its margin below may lie over the dots' room), by its title. */
   readonly onCardHeight: (title: string, height: number) => void;
+  /** The theme's colours. */
+  readonly palette: PaletteColors;
+  /** The screen's style sheet, made from the theme. */
+  readonly styles: Styles;
 }
 
 /** Present and doing nothing: the control is enabled and shows its tap feedback. */
@@ -135,6 +133,8 @@ const openContactUsForm = (navigator: NavigatorContext) =>
 export function Dashboard() {
   const { width, height } = useWindowDimensions();
   const navigator = useNavigatorContext();
+  const theme = useAppTheme();
+  const styles = stylesOf(theme);
   // A new controller at each build; the pager carries the page over from the one before.
   const controller = new PageController(0);
   const [cardHeights, setCardHeights] = useState<Readonly<Record<string, number>>>({});
@@ -145,7 +145,14 @@ export function Dashboard() {
     setCardHeights((heights) =>
       heights[title] === measured ? heights : { ...heights, [title]: measured },
     );
-  const context: BuildContext = { navigator, controller, carouselHeight, onCardHeight };
+  const context: BuildContext = {
+    navigator,
+    controller,
+    carouselHeight,
+    onCardHeight,
+    palette: theme.palette,
+    styles,
+  };
   const blockHeight = height - TAB_BAR_ROOM;
   const pictureHeight = width / BACKGROUND_ASPECT;
   // Known once the bar and the quick buttons have been laid out; a phone never gets here.
@@ -192,26 +199,33 @@ export function Dashboard() {
   );
 }
 
-function _buildMainButtons({ navigator }: BuildContext) {
+function _buildMainButtons(context: BuildContext) {
+  const { navigator, styles } = context;
   return (
     <View style={styles.mainButtons}>
-      {_buildMainButton(Glyph.berth, 'BERTHS', '3', () => openBerthCardList(navigator))}
-      {_buildMainButton(Glyph.boat, 'BOATS', '4', () => openBoatCardList(navigator))}
+      {_buildMainButton(context, Glyph.berth, 'BERTHS', '3', () => openBerthCardList(navigator))}
+      {_buildMainButton(context, Glyph.boat, 'BOATS', '4', () => openBoatCardList(navigator))}
     </View>
   );
 }
 
-function _buildMainButton(glyph: number, label: string, count: string, action: () => void) {
+function _buildMainButton(
+  { palette, styles }: BuildContext,
+  glyph: number,
+  label: string,
+  count: string,
+  action: () => void,
+) {
   return (
     <InkWell
       onPress={action}
-      overlayColor={Palette.white}
+      overlayColor={palette.white}
       borderRadius={radius.md}
       accessibilityLabel={`${label}, ${count}`}
       testID={`main-button-${label}`}
       style={styles.mainButton}
     >
-      <IconGlyph glyph={glyph} size={28} color={Palette.white} />
+      <IconGlyph glyph={glyph} size={28} color={palette.white} />
       <AppText preset="TitleS" color="white">
         {label}
       </AppText>
@@ -223,6 +237,7 @@ function _buildMainButton(glyph: number, label: string, count: string, action: (
 }
 
 function _buildMainScrollView(context: BuildContext) {
+  const { styles } = context;
   return (
     <View style={[styles.panel, styles.panelFilling]} testID="dashboard-panel">
       <ScrollView
@@ -240,13 +255,19 @@ function _buildPanelContent(context: BuildContext) {
   return (
     <>
       {_buildOpenRequestsPageView(context)}
-      {_buildMainMenu()}
+      {_buildMainMenu(context)}
       {_buildInfoMenu(context)}
     </>
   );
 }
 
-function _buildOpenRequestsPageView({ controller, carouselHeight, onCardHeight }: BuildContext) {
+function _buildOpenRequestsPageView({
+  controller,
+  carouselHeight,
+  onCardHeight,
+  palette,
+  styles,
+}: BuildContext) {
   const pages = OPEN_REQUESTS.map((request) => (
     <View
       key={request.title}
@@ -275,8 +296,8 @@ function _buildOpenRequestsPageView({ controller, carouselHeight, onCardHeight }
           pages={pages}
           pagesStyle={styles.pages}
           dotsStyle={styles.dots}
-          activeDotColor={Palette.indicatorIndigo}
-          inactiveDotColor={Palette.indicatorGrey}
+          activeDotColor={palette.indicatorIndigo}
+          inactiveDotColor={palette.indicatorGrey}
           testID="open-requests"
         />
       </View>
@@ -284,7 +305,7 @@ function _buildOpenRequestsPageView({ controller, carouselHeight, onCardHeight }
   );
 }
 
-function _buildMainMenu() {
+function _buildMainMenu({ styles }: BuildContext) {
   return (
     <View style={styles.section}>
       <View style={styles.captionRow}>
@@ -314,6 +335,7 @@ function _buildMainMenuCardList(): ReactElement[] {
 }
 
 function _buildInfoMenu(context: BuildContext) {
+  const { styles } = context;
   return (
     <View style={[styles.section, styles.infoMenu]}>
       <View style={styles.captionRow}>
@@ -327,6 +349,7 @@ function _buildInfoMenu(context: BuildContext) {
 }
 
 function _buildInfoMenuCard(context: BuildContext) {
+  const { styles } = context;
   return (
     <View style={styles.infoCard} testID="info-card">
       <View style={styles.infoPicture} testID="info-picture">
@@ -353,7 +376,9 @@ function _buildInfoMenuItems({ navigator }: BuildContext): ReactElement[] {
   ));
 }
 
-const styles = StyleSheet.create({
+type Styles = ReturnType<typeof stylesOf>;
+
+const stylesOf = themed(({ palette }) => ({
   block: { overflow: 'hidden' },
   background: { position: 'absolute', left: 0 },
   content: { flex: 1, marginTop: CONTENT_TOP },
@@ -367,7 +392,7 @@ const styles = StyleSheet.create({
   mainButton: { alignItems: 'center' },
   panel: {
     marginTop: PANEL_GAP,
-    backgroundColor: Palette.surfaceGrey,
+    backgroundColor: palette.surfaceGrey,
     borderTopLeftRadius: radius.card,
     borderTopRightRadius: radius.card,
     overflow: 'hidden',
@@ -397,7 +422,7 @@ const styles = StyleSheet.create({
   infoCard: {
     marginBottom: spacing.md,
     borderRadius: radius.md,
-    backgroundColor: Palette.white,
+    backgroundColor: palette.white,
   },
   infoPicture: {
     height: 140,
@@ -407,4 +432,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   infoItems: { paddingVertical: spacing.xs },
-});
+}));

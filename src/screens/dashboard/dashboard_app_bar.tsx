@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomIconButton } from '../../components/buttons/custom_icon_button';
 import { AppText } from '../../components/text/app_text';
-import { Palette } from '../../theme/app_color';
+import type { AppThemeData } from '../../theme/app_theme';
 import { Glyph } from '../../components/icons/glyphs';
 import { IconGlyph } from '../../components/icons/icon_glyph';
 import { InkWell } from '../../components/buttons/ink_well';
@@ -14,6 +14,7 @@ import {
 import { LocationSelection } from '../location/location_selection';
 import { SAMPLE_MARINA } from '../sample_data';
 import { radius, spacing } from '../../theme/spacing';
+import { themed, useAppTheme } from '../../theme/theme_context';
 
 /**
  * The dashboard's bar, drawn straight over its picture: the marina and
@@ -22,21 +23,23 @@ import { radius, spacing } from '../../theme/spacing';
  */
 export function DashboardAppBar() {
   const context = useNavigatorContext();
+  const theme = useAppTheme();
   return (
-    <View style={styles.bar}>
-      {_buildMarinaSelector(context)}
-      {_buildNotificationIcon()}
+    <View style={stylesOf(theme).bar}>
+      {_buildMarinaSelector(theme, context)}
+      {_buildNotificationIcon(theme)}
     </View>
   );
 }
 
 /** Circle, gap and both texts are one target. */
-function _buildMarinaSelector(context: NavigatorContext) {
+function _buildMarinaSelector(theme: AppThemeData, context: NavigatorContext) {
+  const styles = stylesOf(theme);
   const openLocations = () => void NavigatorUtils.showModalWindow(context, <LocationSelection />);
   return (
     <InkWell
       onPress={openLocations}
-      overlayColor={Palette.white}
+      overlayColor={theme.palette.white}
       borderRadius={22}
       accessibilityLabel={`${SAMPLE_MARINA.name}, ${SAMPLE_MARINA.location}`}
       testID="marina-selector"
@@ -60,13 +63,13 @@ function _buildMarinaSelector(context: NavigatorContext) {
 /** Nothing to show yet: the button only goes through its pressed look. */
 const checkNotifications = async (): Promise<void> => undefined;
 
-function _buildNotificationIcon() {
+function _buildNotificationIcon({ palette }: AppThemeData) {
   return (
     <CustomIconButton
-      icon={<IconGlyph glyph={Glyph.notifications} size={24} color={Palette.white} />}
+      icon={<IconGlyph glyph={Glyph.notifications} size={24} color={palette.white} />}
       size={44}
       cornerRadius={radius.xxl}
-      borderColor={Palette.transparent}
+      borderColor={palette.transparent}
       borderWidth={1}
       action={checkNotifications}
       accessibilityLabel="Notifications"
@@ -75,7 +78,7 @@ function _buildNotificationIcon() {
   );
 }
 
-const styles = StyleSheet.create({
+const stylesOf = themed(({ palette }) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -88,9 +91,9 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: radius.pill,
-    backgroundColor: Palette.white60,
+    backgroundColor: palette.white60,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { marginLeft: spacing.xs, alignItems: 'flex-start', flexShrink: 1 },
-});
+}));

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { CustomIconButton } from '../../components/buttons/custom_icon_button';
-import { Palette } from '../../theme/app_color';
+import type { AppThemeData } from '../../theme/app_theme';
 import { textStyle } from '../../theme/text_presets';
 import { AutoFitText } from '../../toolkit/text/auto_fit_text';
 import { StockIcon } from '../../components/icons/glyphs';
 import { IconGlyph } from '../../components/icons/icon_glyph';
 import { InkWell } from '../../components/buttons/ink_well';
 import { radius, spacing } from '../../theme/spacing';
+import { themed, useAppTheme } from '../../theme/theme_context';
 
 interface DashboardMainMenuItemProps {
   /** The service's glyph at the start of the card. */
@@ -43,6 +44,8 @@ export function DashboardMainMenuItem({
   action,
   testID,
 }: DashboardMainMenuItemProps) {
+  const theme = useAppTheme();
+  const styles = stylesOf(theme);
   const [narrow, setNarrow] = useState(false);
   const onRowLayout = (event: LayoutChangeEvent) =>
     setNarrow(event.nativeEvent.layout.width < SIDE_BY_SIDE_MIN_WIDTH);
@@ -51,7 +54,7 @@ export function DashboardMainMenuItem({
       {/* Under the content, as ink lies on a surface: the texts let taps through to it. */}
       <InkWell
         onPress={action}
-        overlayColor={Palette.ink}
+        overlayColor={theme.palette.ink}
         borderRadius={radius.md}
         accessibilityLabel={`${title}, ${subtitle}`}
         style={StyleSheet.absoluteFill}
@@ -64,14 +67,14 @@ export function DashboardMainMenuItem({
         <View pointerEvents="none" style={styles.icon}>
           <IconGlyph glyph={icon} size={36} />
         </View>
-        {_buildTitleAndSubtitle(title, subtitle, narrow)}
-        {_buildAddButton(title, action, narrow)}
+        {_buildTitleAndSubtitle(styles, title, subtitle, narrow)}
+        {_buildAddButton(theme, title, action, narrow)}
       </View>
     </View>
   );
 }
 
-function _buildTitleAndSubtitle(title: string, subtitle: string, narrow: boolean) {
+function _buildTitleAndSubtitle(styles: Styles, title: string, subtitle: string, narrow: boolean) {
   return (
     <View pointerEvents="none" style={[styles.texts, narrow && styles.textsWrapped]}>
       <AutoFitText style={TITLE_STYLE}>{title}</AutoFitText>
@@ -80,32 +83,35 @@ function _buildTitleAndSubtitle(title: string, subtitle: string, narrow: boolean
   );
 }
 
-function _buildAddButton(title: string, action: () => void, narrow: boolean) {
+function _buildAddButton(theme: AppThemeData, title: string, action: () => void, narrow: boolean) {
+  const { palette } = theme;
   const button = (
     <CustomIconButton
       icon={
-        <IconGlyph glyph={StockIcon.add} family="MaterialStock" size={24} color={Palette.ink80} />
+        <IconGlyph glyph={StockIcon.add} family="MaterialStock" size={24} color={palette.ink80} />
       }
       size={44}
       cornerRadius={radius.xxl}
-      backgroundColor={Palette.surfaceGrey}
-      borderColor={Palette.transparent}
+      backgroundColor={palette.surfaceGrey}
+      borderColor={palette.transparent}
       borderWidth={1}
       action={action}
       accessibilityLabel={`Add: ${title}`}
     />
   );
   // Wrapped only on a narrow card: the button keeps to the row's top itself, and a wrapper would move it.
-  return narrow ? <View style={styles.addButtonWrapped}>{button}</View> : button;
+  return narrow ? <View style={stylesOf(theme).addButtonWrapped}>{button}</View> : button;
 }
 
-const styles = StyleSheet.create({
+type Styles = ReturnType<typeof stylesOf>;
+
+const stylesOf = themed(({ palette }) => ({
   card: {
     alignSelf: 'stretch',
     marginBottom: spacing.md,
     padding: spacing.md,
     borderRadius: radius.md,
-    backgroundColor: Palette.white,
+    backgroundColor: palette.white,
     // Keeps the Android ripple inside the rounded corners.
     overflow: 'hidden',
   },
@@ -117,4 +123,4 @@ const styles = StyleSheet.create({
   rowWrapped: { flexWrap: 'wrap' },
   textsWrapped: { flexBasis: '100%', marginRight: 0, marginVertical: spacing.xs },
   addButtonWrapped: { marginLeft: 'auto' },
-});
+}));

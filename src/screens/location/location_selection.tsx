@@ -1,14 +1,13 @@
-import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
+import { Platform, TextInput, type TextStyle, View } from 'react-native';
 
 import { SimpleButton } from '../../components/buttons/simple_button';
 import { TEXT_ENTRY_SETTINGS } from '../../components/fields/text_entry';
 import { ListSelectionItem } from '../../components/lists/list_selection_item';
 import { SheetPanel } from '../../components/modal/sheet_panel';
 import { AppText } from '../../components/text/app_text';
-import { Palette } from '../../theme/app_color';
 import { type AppThemeData, statesOf } from '../../theme/app_theme';
 import { textStyle } from '../../theme/text_presets';
-import { useAppTheme } from '../../theme/theme_context';
+import { themed, useAppTheme } from '../../theme/theme_context';
 import { Glyph } from '../../components/icons/glyphs';
 import { IconGlyph } from '../../components/icons/icon_glyph';
 import { SheetScrollView } from '../../toolkit/sheet/sheet_scroll_view';
@@ -40,13 +39,14 @@ const changeMarina = () => undefined;
  */
 export function LocationSelection() {
   const theme = useAppTheme();
+  const styles = stylesOf(theme);
   // The rows choose nothing: while they run past the sheet, the list itself takes the focus to scroll.
   const listRegion = useScrollRegion('Locations');
   return (
     <SheetPanel handle heading="Moorvy" testID="location-sheet-panel">
       <View style={styles.currentMarina} testID="current-marina">
         <View style={styles.currentMarinaRow}>
-          {_buildCurrentMarinaContent()}
+          {_buildCurrentMarinaContent(theme)}
           <SimpleButton label="Change" action={changeMarina} />
         </View>
         <View style={styles.divider} />
@@ -56,7 +56,8 @@ export function LocationSelection() {
   );
 }
 
-function _buildCurrentMarinaContent() {
+function _buildCurrentMarinaContent(theme: AppThemeData) {
+  const styles = stylesOf(theme);
   return (
     <View style={styles.marina}>
       <View style={styles.marinaCircle}>
@@ -70,6 +71,7 @@ function _buildCurrentMarinaContent() {
 }
 
 function _buildLocationSearchView(theme: AppThemeData, region: ScrollRegionProps) {
+  const styles = stylesOf(theme);
   return (
     <SheetScrollView
       {...region}
@@ -101,10 +103,11 @@ function _buildLocationSearchView(theme: AppThemeData, region: ScrollRegionProps
  */
 function _buildSearchLocationInput(theme: AppThemeData) {
   const decoration = theme.inputDecoration;
+  const styles = stylesOf(theme);
   return (
     <View style={styles.search} testID="location-search">
       <View style={styles.searchGlyph}>
-        <IconGlyph glyph={Glyph.search} size={24} color={Palette.ink80} />
+        <IconGlyph glyph={Glyph.search} size={24} color={theme.palette.ink80} />
       </View>
       <TextInput
         {...TEXT_ENTRY_SETTINGS}
@@ -128,13 +131,13 @@ const noFocusRing = Platform.select({
   default: undefined,
 });
 
-const styles = StyleSheet.create({
+const stylesOf = themed(({ palette }) => ({
   currentMarina: {
     alignSelf: 'stretch',
     marginTop: spacing.md,
     marginHorizontal: spacing.md,
     borderRadius: radius.lg,
-    backgroundColor: Palette.white,
+    backgroundColor: palette.white,
   },
   currentMarinaRow: {
     flexDirection: 'row',
@@ -148,12 +151,12 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: radius.pill,
-    backgroundColor: Palette.surfaceGrey,
+    backgroundColor: palette.surfaceGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   marinaName: { marginLeft: spacing.sm, flexShrink: 1 },
-  divider: { height: 1, backgroundColor: Palette.dividerLine },
+  divider: { height: 1, backgroundColor: palette.dividerLine },
   locations: { flex: 1, alignSelf: 'stretch' },
   locationsContent: { paddingBottom: spacing.xl },
   locationsHeading: { margin: spacing.md, textAlign: 'center' },
@@ -164,7 +167,7 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.md,
     marginBottom: spacing.xs,
     borderRadius: radius.md,
-    backgroundColor: Palette.surfaceGrey,
+    backgroundColor: palette.surfaceGrey,
     overflow: 'hidden',
   },
   rows: { paddingHorizontal: spacing.md },
@@ -182,4 +185,4 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     outlineWidth: 0,
   },
-});
+}));

@@ -1,11 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { GhostButton } from '../../components/buttons/ghost_button';
 import { LanguageSelectButton } from '../../components/buttons/language_select_button';
 import { PrimaryButton } from '../../components/buttons/primary_button';
 import { LogoHeader } from './logo_header';
 import { SignInFrame, SignInSubtitle, SignInTitle } from './sign_in_frame';
-import { Palette } from '../../theme/app_color';
 import { StockIcon } from '../../components/icons/glyphs';
 import { AppText } from '../../components/text/app_text';
 import { IconGlyph } from '../../components/icons/icon_glyph';
@@ -16,7 +15,9 @@ import {
 } from '../../utils/navigator_utils';
 import { ContactUsForm } from '../contact_us/contact_us_form';
 import { EmailVerification } from './email_verification';
+import type { AppThemeData } from '../../theme/app_theme';
 import { radius, spacing } from '../../theme/spacing';
+import { themed, useAppTheme } from '../../theme/theme_context';
 
 /** The two selection boxes: where a marina and a location will be chosen. */
 const SELECTIONS = [
@@ -30,10 +31,10 @@ const BUTTON_HEIGHT = 48;
 /** Welcomes the user and leads on to the e-mail sign-in. */
 export function MarinaSelection() {
   const context = useNavigatorContext();
-  return _buildForeground(context);
+  return _buildForeground(context, useAppTheme());
 }
 
-function _buildForeground(context: NavigatorContext) {
+function _buildForeground(context: NavigatorContext, theme: AppThemeData) {
   return (
     <SignInFrame
       topOffset={40}
@@ -41,18 +42,19 @@ function _buildForeground(context: NavigatorContext) {
       spaceAboveTitle={0}
       title={_buildTitle()}
       subtitle={_buildSubtitle()}
-      body={_buildMainContainer()}
-      footer={_buildFooter(context)}
+      body={_buildMainContainer(theme)}
+      footer={_buildFooter(context, theme)}
     />
   );
 }
 
-function _buildMainContainer() {
+function _buildMainContainer(theme: AppThemeData) {
+  const styles = stylesOf(theme);
   return (
     <View>
       {SELECTIONS.map(({ caption, placeholder }) => (
         <View key={caption} style={styles.selectionSlot}>
-          {_buildSelectionButton(caption, placeholder)}
+          {_buildSelectionButton(theme, caption, placeholder)}
         </View>
       ))}
     </View>
@@ -68,7 +70,8 @@ function _buildSubtitle() {
 }
 
 /** A box that will open a choice one day; for now it only shows its placeholder. */
-function _buildSelectionButton(caption: string, placeholder: string) {
+function _buildSelectionButton(theme: AppThemeData, caption: string, placeholder: string) {
+  const styles = stylesOf(theme);
   return (
     <View style={styles.selectionBox} testID="selection-box">
       <View style={styles.selectionTexts}>
@@ -83,13 +86,13 @@ function _buildSelectionButton(caption: string, placeholder: string) {
         glyph={StockIcon.expandMore}
         family="MaterialStock"
         size={32}
-        color={Palette.ink}
+        color={theme.palette.ink}
       />
     </View>
   );
 }
 
-function _buildSeparator() {
+function _buildSeparator(styles: Styles) {
   return (
     <View style={styles.separator} testID="or-separator">
       <View style={styles.separatorLine} />
@@ -101,7 +104,8 @@ function _buildSeparator() {
   );
 }
 
-function _buildFooter(context: NavigatorContext) {
+function _buildFooter(context: NavigatorContext, theme: AppThemeData) {
+  const styles = stylesOf(theme);
   return (
     <View style={styles.footerColumn} testID="marina-footer">
       <PrimaryButton
@@ -110,7 +114,7 @@ function _buildFooter(context: NavigatorContext) {
         height={BUTTON_HEIGHT}
         action={() => NavigatorUtils.navigateTo(context, <EmailVerification />)}
       />
-      <View style={styles.separatorSlot}>{_buildSeparator()}</View>
+      <View style={styles.separatorSlot}>{_buildSeparator(styles)}</View>
       <GhostButton
         label="Make reservation"
         width={FOOTER_WIDTH}
@@ -128,7 +132,9 @@ function _buildFooter(context: NavigatorContext) {
   );
 }
 
-const styles = StyleSheet.create({
+type Styles = ReturnType<typeof stylesOf>;
+
+const stylesOf = themed(({ palette }) => ({
   // 12 between the boxes and 12 under the second.
   selectionSlot: { marginBottom: spacing.sm },
   // 52 high; large system text makes it taller rather than clip its two lines.
@@ -136,7 +142,7 @@ const styles = StyleSheet.create({
     minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Palette.ink4,
+    backgroundColor: palette.ink4,
     borderRadius: radius.md,
     paddingHorizontal: spacing.sm,
     paddingVertical: 6,
@@ -147,11 +153,11 @@ const styles = StyleSheet.create({
   footerColumn: { width: FOOTER_WIDTH, alignSelf: 'center' },
   separatorSlot: { marginVertical: spacing.md },
   separator: { flexDirection: 'row', alignItems: 'center' },
-  separatorLine: { flex: 1, height: 1, backgroundColor: Palette.ink8 },
+  separatorLine: { flex: 1, height: 1, backgroundColor: palette.ink8 },
   separatorText: {
     lineHeight: 12 * 1.3,
     textAlign: 'center',
     marginHorizontal: spacing.md,
   },
   gap8: { height: 8 },
-});
+}));

@@ -14,7 +14,8 @@ import { SimpleButton } from '../../components/buttons/simple_button';
 import { CoverPicture } from '../../components/pictures/cover_picture';
 import { Screen } from '../../components/screen/screen';
 import { AppText } from '../../components/text/app_text';
-import { Palette } from '../../theme/app_color';
+import type { AppThemeData, PaletteColors } from '../../theme/app_theme';
+import { themed, useAppTheme } from '../../theme/theme_context';
 import { BlurTarget, BlurTargetScope } from '../../toolkit/effects/blur_target';
 import { PagedCarousel } from '../../components/pager/paged_carousel';
 import { whenIdle } from '../../navigation/lazy_component';
@@ -68,6 +69,10 @@ interface BuildContext {
   readonly proportional: boolean;
   /** Reports the height a page's card has been laid out at. */
   readonly onCardLayout: (page: number, event: LayoutChangeEvent) => void;
+  /** The theme's colours. */
+  readonly palette: PaletteColors;
+  /** The screen's style sheet, made from the theme. */
+  readonly styles: Styles;
 }
 
 /** Moves the carousel to the next page in 300 ms on the ease curve; without a controller, nothing. */
@@ -89,7 +94,9 @@ export function Onboarding() {
   useEffect(() => whenIdle(preloadOnDemand), []);
 
   const openMarinaSelectionScreen = () => NavigatorUtils.navigateTo(navigator, <MarinaSelection />);
-  const context = useStage(height);
+  const theme = useAppTheme();
+  const context = useStage(height, theme);
+  const { styles } = context;
   const last = PAGES.length - 1;
   const pages = PAGES.map((page, index) =>
     _buildOnboardingScreen(
@@ -134,7 +141,7 @@ export function Onboarding() {
  * where that needs more; the dots keep their distance above the tallest, and
  * the screen grows where the chip, the dots and that card do not fit in it.
  */
-function useStage(screenHeight: number): BuildContext {
+function useStage(screenHeight: number, theme: AppThemeData): BuildContext {
   const [cards, setCards] = useState<Readonly<Record<number, number>>>({});
   const onCardLayout = useCallback((page: number, event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
@@ -150,7 +157,15 @@ function useStage(screenHeight: number): BuildContext {
   );
   // (Half a pixel of leeway for a card measured at its least height after rounding.)
   const proportional = stageHeight === screenHeight && cardHeight < leastCardHeight + 0.5;
-  return { screenHeight, stageHeight, cardHeight, proportional, onCardLayout };
+  return {
+    screenHeight,
+    stageHeight,
+    cardHeight,
+    proportional,
+    onCardLayout,
+    palette: theme.palette,
+    styles: stylesOf(theme),
+  };
 }
 
 /**
@@ -174,9 +189,9 @@ function _buildOnboardingScreen(
   index: number,
 ): ReactElement {
   return (
-    <View style={styles.page}>
+    <View style={context.styles.page}>
       {_buildImage(picture)}
-      {_buildGradient()}
+      {_buildGradient(context.palette)}
       {_buildCard(context, isLastPage, title, text, onSkip, onNext, index)}
     </View>
   );
@@ -186,10 +201,10 @@ function _buildImage(picture: ImageSourcePropType) {
   return <CoverPicture source={picture} />;
 }
 
-function _buildGradient() {
+function _buildGradient(palette: PaletteColors) {
   return (
     <LinearGradient
-      colors={[Palette.navy0, Palette.navy]}
+      colors={[palette.navy0, palette.navy]}
       start={{ x: 0.5, y: 0 }}
       end={{ x: 0.5, y: 1 }}
       style={StyleSheet.absoluteFill}
@@ -207,6 +222,7 @@ function _buildCard(
   onNext: () => void,
   index: number,
 ) {
+  const { styles } = context;
   return (
     <View
       style={[
@@ -216,17 +232,17 @@ function _buildCard(
       onLayout={(event) => context.onCardLayout(index, event)}
       testID="onboarding-card"
     >
-      {_buildTitle(title)}
-      {_buildSubtitle(text)}
+      {_buildTitle(styles, title)}
+      {_buildSubtitle(styles, text)}
       <View style={styles.spacer} />
       {isLastPage || onSkip === undefined
-        ? _buildEnterButtonRow(onNext)
-        : _buildSkipNextButtonRow(onSkip, onNext)}
+        ? _buildEnterButtonRow(styles, onNext)
+        : _buildSkipNextButtonRow(styles, onSkip, onNext)}
     </View>
   );
 }
 
-function _buildTitle(title: string) {
+function _buildTitle(styles: Styles, title: string) {
   return (
     <AppText preset="TitleXL" lineHeight={1.1} style={styles.title}>
       {title}
@@ -234,7 +250,7 @@ function _buildTitle(title: string) {
   );
 }
 
-function _buildSubtitle(text: string) {
+function _buildSubtitle(styles: Styles, text: string) {
   return (
     <AppText preset="BodyRegular" color="ink64" lineHeight={1.3} style={styles.subtitle}>
       {text}
@@ -242,7 +258,7 @@ function _buildSubtitle(text: string) {
   );
 }
 
-function _buildSkipNextButtonRow(onSkip: () => void, onNext: () => void) {
+function _buildSkipNextButtonRow(styles: Styles, onSkip: () => void, onNext: () => void) {
   return (
     <View style={[styles.buttonRow, styles.spread]}>
       <SimpleButton label="Skip" action={onSkip} />
@@ -251,7 +267,7 @@ function _buildSkipNextButtonRow(onSkip: () => void, onNext: () => void) {
   );
 }
 
-function _buildEnterButtonRow(onEnter: () => void) {
+function _buildEnterButtonRow(styles: Styles, onEnter: () => void) {
   return (
     <View style={[styles.buttonRow, styles.atEnd]}>
       <SimpleButton label="Enter" action={onEnter} />
@@ -271,20 +287,23 @@ function _buildCarousel(
 ) {
   const cardTop = context.stageHeight - CARD_BOTTOM - context.cardHeight;
   const top = cardTop - dotsAboveCard(context.screenHeight);
+  const { palette, styles } = context;
   return (
     <PagedCarousel
       controller={controller}
       pages={pages}
       wrapPages={(pageView) => <BlurTarget style={styles.pages}>{pageView}</BlurTarget>}
       dotsStyle={[styles.dotBox, context.proportional ? styles.designDotBox : { top }]}
-      activeDotColor={Palette.white}
-      inactiveDotColor={Palette.white48}
+      activeDotColor={palette.white}
+      inactiveDotColor={palette.white48}
       testID="onboarding"
     />
   );
 }
 
-const styles = StyleSheet.create({
+type Styles = ReturnType<typeof stylesOf>;
+
+const stylesOf = themed(({ palette }) => ({
   pages: { flex: 1 },
   stage: { flexGrow: 1 },
   page: { flex: 1 },
@@ -295,7 +314,7 @@ const styles = StyleSheet.create({
     bottom: CARD_BOTTOM,
     padding: spacing.xl,
     borderRadius: radius.card,
-    backgroundColor: Palette.white,
+    backgroundColor: palette.white,
   },
   leastCard: { minHeight: '40%' },
   title: {
@@ -328,4 +347,4 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
   },
-});
+}));

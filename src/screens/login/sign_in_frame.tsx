@@ -1,20 +1,13 @@
 import { type ReactNode, useCallback, useState } from 'react';
-import {
-  Image,
-  type LayoutChangeEvent,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, type LayoutChangeEvent, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { Palette } from '../../theme/app_color';
 import { BlurTarget, BlurTargetScope } from '../../toolkit/effects/blur_target';
 import { CoverPicture } from '../../components/pictures/cover_picture';
 import { Screen } from '../../components/screen/screen';
 import { AppText } from '../../components/text/app_text';
 import { pictureAspect } from '../../components/pictures/picture_size';
 import { radius, spacing } from '../../theme/spacing';
+import { themed, useAppTheme } from '../../theme/theme_context';
 import { keepPictures } from '../../toolkit/platform/picture_memory';
 
 const BACKGROUND = require('../../../assets/images/welcome_background.png');
@@ -57,6 +50,7 @@ export function SignInFrame({
   body,
   footer,
 }: SignInFrameProps) {
+  const styles = stylesOf(useAppTheme());
   const [pageHeight, onLayout] = useTallestHeight();
   return (
     <Screen statusBar="light">
@@ -103,6 +97,7 @@ export function SignInFrame({
 
 /** The panel's title: TitleL, centred. */
 export function SignInTitle({ children }: { children: string }) {
+  const styles = stylesOf(useAppTheme());
   return (
     <AppText preset="TitleL" lineHeight={1.1} accessibilityRole="header" style={styles.title}>
       {children}
@@ -112,6 +107,7 @@ export function SignInTitle({ children }: { children: string }) {
 
 /** The panel's subtitle, 12 under the title. */
 export function SignInSubtitle({ children }: { children: string }) {
+  const styles = stylesOf(useAppTheme());
   return (
     <AppText preset="BodyRegular" color="ink64" lineHeight={1.3} style={styles.subtitle}>
       {children}
@@ -126,6 +122,7 @@ export function SignInSubtitle({ children }: { children: string }) {
  * screen's height is white below it.
  */
 function Backdrop({ height }: { height: number | undefined }) {
+  const styles = stylesOf(useAppTheme());
   const { width } = useWindowDimensions();
   const aspect = pictureAspect(BACKGROUND);
   return (
@@ -156,9 +153,9 @@ function useTallestHeight(): [number | undefined, (event: LayoutChangeEvent) => 
   return [height, onLayout];
 }
 
-const styles = StyleSheet.create({
+const stylesOf = themed(({ palette }) => ({
   window: { flex: 1 },
-  page: { width: '100%', backgroundColor: Palette.white },
+  page: { width: '100%', backgroundColor: palette.white },
   grow: { flexGrow: 1 },
   backdrop: {
     position: 'absolute',
@@ -175,7 +172,7 @@ const styles = StyleSheet.create({
   panel: {
     flexGrow: 1,
     marginTop: spacing.lg,
-    backgroundColor: Palette.white,
+    backgroundColor: palette.white,
     borderTopLeftRadius: radius.card,
     borderTopRightRadius: radius.card,
     paddingTop: spacing.xl,
@@ -186,4 +183,4 @@ const styles = StyleSheet.create({
   subtitle: { textAlign: 'center', marginTop: spacing.sm },
   body: { flexGrow: 1 },
   footer: { marginBottom: spacing.xl },
-});
+}));
