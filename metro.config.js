@@ -14,6 +14,41 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: treeShaking, inlineRequires: true },
 });
 
+// The browser build takes a few library modules from
+// src/toolkit/platform/web_substitutes (its README says which and why): each
+// keeps code the first screen does not need out of the start-up bundle.
+const libraryFile = (pkg, file) =>
+  path.join(path.dirname(require.resolve(`${pkg}/package.json`)), file);
+const substitutesDir = path.join(__dirname, 'src/toolkit/platform/web_substitutes');
+const webSubstitutes = new Map([
+  [
+    libraryFile('@react-navigation/stack', 'lib/module/views/InteractionManager.js'),
+    path.join(substitutesDir, 'stack_interaction_manager.ts'),
+  ],
+  [
+    libraryFile(
+      'react-native-web',
+      'dist/vendor/react-native/Animated/components/AnimatedFlatList.js',
+    ),
+    path.join(substitutesDir, 'animated_flat_list.tsx'),
+  ],
+  [
+    libraryFile(
+      'react-native-web',
+      'dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
+    ),
+    path.join(substitutesDir, 'animated_section_list.tsx'),
+  ],
+]);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  const substitute =
+    platform === 'web' && resolved.type === 'sourceFile'
+      ? webSubstitutes.get(resolved.filePath)
+      : undefined;
+  return substitute ? { type: 'sourceFile', filePath: substitute } : resolved;
+};
+
 // The browser tests' component gallery (src/dev) is built into development
 // builds and into exports made with EXPO_PUBLIC_HARNESS=1 (`npm run export:web`,
 // the export the tests use): they take the gallery's first-screen module in
@@ -23,10 +58,11 @@ const withHarness =
 if (withHarness) {
   const appFirstScreen = path.join(__dirname, 'src/first_screen');
   const harnessFirstScreen = path.join(__dirname, 'src/dev/harness_first_screen.tsx');
+  const resolveBefore = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const requested = path.resolve(path.dirname(context.originModulePath), moduleName);
     if (requested === appFirstScreen) return { type: 'sourceFile', filePath: harnessFirstScreen };
-    return context.resolveRequest(context, moduleName, platform);
+    return resolveBefore(context, moduleName, platform);
   };
 }
 
@@ -42,7 +78,7 @@ if (fault) {
     if (moduleName === './src/main' && context.originModulePath === entry) {
       return { type: 'sourceFile', filePath: faultFile };
     }
-    return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
+    return resolveBefore(context, moduleName, platform);
   };
 }
 

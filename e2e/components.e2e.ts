@@ -262,3 +262,13 @@ test('the frosted button: a 40 circle over a 41-high frame that blurs the pictur
   // And the corners of the circle's box stay sharp: the blur is clipped to the circle.
   expect(spread(run(-20, -14, -19))).toBeGreaterThan(120);
 });
+
+test('an animated list draws its rows once its code, fetched on first use, is in', async ({
+  page,
+}) => {
+  await openPieces(page);
+  const list = page.getByTestId('harness-animated-list');
+  await list.scrollIntoViewIfNeeded();
+  await expect(text(list, 'First animated row')).toBeVisible();
+  await expect(text(list, 'Second animated row')).toBeVisible();
+});

@@ -5,41 +5,22 @@
  */
 import { resolve as resolvePath } from 'node:path';
 
-type Resolve = (context: unknown, moduleName: string, platform: string) => unknown;
-
-/** The project's Metro resolver under the given environment; undefined when it is Metro's own. */
-function resolverWith(env: Record<string, string | undefined>): Resolve | undefined {
-  const saved = { ...process.env };
-  Object.assign(process.env, env);
-  for (const [key, value] of Object.entries(env)) if (value === undefined) delete process.env[key];
-  try {
-    let resolver: Resolve | undefined;
-    jest.isolateModules(() => {
-      // Expo's own configuration needs Node's module loader; only the project's part is tested.
-      jest.doMock('expo/metro-config', () => ({
-        getDefaultConfig: () => ({ transformer: {}, resolver: {} }),
-      }));
-      resolver = jest.requireActual('../../metro.config.js').resolver.resolveRequest;
-    });
-    return resolver;
-  } finally {
-    process.env = saved;
-  }
-}
+import { resolverWith } from '../test/metro_resolver';
 
 const metroDefault = jest.fn((_context: unknown, moduleName: string) => ({ moduleName }));
 const SRC = resolvePath(__dirname, '..');
 const fromMain = { resolveRequest: metroDefault, originModulePath: `${SRC}/main.tsx` };
 
-it('a build without the gallery resolves every module as Metro does', () => {
-  expect(resolverWith({ EXPO_PUBLIC_HARNESS: undefined, NODE_ENV: 'production' })).toBeUndefined();
+it("a build without the gallery resolves the app's modules as Metro does", () => {
+  const resolve = resolverWith({ EXPO_PUBLIC_HARNESS: undefined, NODE_ENV: 'production' });
+  expect(resolve(fromMain, './first_screen', 'web')).toEqual({ moduleName: './first_screen' });
 });
 
 describe.each([
   ['the test export', { EXPO_PUBLIC_HARNESS: '1', NODE_ENV: 'production' }],
   ['a development build', { EXPO_PUBLIC_HARNESS: undefined, NODE_ENV: 'development' }],
 ])('%s', (_build, env) => {
-  const resolve = resolverWith(env)!;
+  const resolve = resolverWith(env);
 
   it("takes the gallery's first screen in place of the app's", () => {
     expect(resolve(fromMain, './first_screen', 'web')).toEqual({

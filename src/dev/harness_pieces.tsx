@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImageAppBarButton } from '../components/app_bars/image_app_bar_button';
 import { ModalAppBar } from '../components/app_bars/modal_app_bar';
@@ -18,6 +18,8 @@ import { themed, useAppTheme } from '../theme/theme_context';
 
 /** Stripes 4 wide: sharp, they alternate; blurred with a sigma of 4, they melt into grey. */
 const STRIPES = Array.from({ length: 120 }, (_, index) => index);
+
+const ANIMATED_LIST_ROWS = ['First animated row', 'Second animated row'];
 
 /**
  * The record pieces at full screen width for the browser tests: a card with
@@ -135,6 +137,13 @@ export function HarnessPieces() {
             content={<CardHeader title="INV-0001" subtitle="Invoice" />}
           />
         </View>
+        {/* The browser build fetches the animated lists' code on first use. */}
+        <Animated.FlatList
+          data={ANIMATED_LIST_ROWS}
+          renderItem={({ item }) => <Text>{item}</Text>}
+          scrollEnabled={false}
+          testID="harness-animated-list"
+        />
       </ScrollView>
     </BlurTargetScope>
   );
