@@ -1,21 +1,8 @@
 import { Image, type ImageSourcePropType } from 'react-native';
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+import { assetAddress } from './web_asset_address';
 
 /** The decoded pictures, kept for the rest of the run, by address. */
 const kept = new Map<string, HTMLImageElement>();
-
-/** A bundled picture's address, as react-native-web's image names it. */
-function addressOf(source: ImageSourcePropType): string | undefined {
-  if (typeof source === 'number') {
-    const asset = getAssetByID(source);
-    const scale = asset?.scales[0] ?? 1;
-    return (
-      asset &&
-      `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}`
-    );
-  }
-  return !Array.isArray(source) && typeof source === 'object' ? source.uri : undefined;
-}
 
 /**
  * Fetches and decodes the pictures in the background, off the main thread,
@@ -27,7 +14,7 @@ function addressOf(source: ImageSourcePropType): string | undefined {
  */
 export function keepPictures(sources: readonly ImageSourcePropType[]): void {
   for (const source of sources) {
-    const address = addressOf(source);
+    const address = assetAddress(source);
     if (address === undefined || kept.has(address)) continue;
     const picture = new window.Image();
     picture.src = address;

@@ -1,5 +1,4 @@
-import { Asset } from 'expo-asset';
-
+import { assetAddress } from '../platform/web_asset_address';
 import { APP_FONT_FILES } from './app_fonts';
 import { WebStartIds } from './web_start';
 
@@ -14,11 +13,10 @@ const FONT_STYLE_ID = WebStartIds.fontStyleId;
  * Resolves once every face has loaded.
  */
 export async function loadAppFonts(): Promise<void> {
-  const faces = APP_FONT_FILES.map((file) => ({
-    family: file.family,
-    weight: file.weight,
-    uri: Asset.fromModule(file.source).uri,
-  }));
+  const faces = APP_FONT_FILES.flatMap(({ family, weight, source }) => {
+    const uri = assetAddress(source);
+    return uri === undefined ? [] : [{ family, weight, uri }];
+  });
   if (document.getElementById(FONT_STYLE_ID) === null) {
     const style = document.createElement('style');
     style.id = FONT_STYLE_ID;
