@@ -144,7 +144,8 @@ async function tapWithinReach(page: Page, control: Locator) {
     const up = at.y + at.height > height;
     const from = { x: width / 2, y: height * (up ? 0.7 : 0.3) };
     await touchDrag(page, from, { x: from.x, y: from.y + (up ? -1 : 1) * height * 0.4 });
-    await page.waitForTimeout(300);
+    // Until the scroll's momentum has spent itself.
+    await settledBox(control);
   }
   const at = await box(control);
   expect(at.y, 'top within the window').toBeGreaterThanOrEqual(0);

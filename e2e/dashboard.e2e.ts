@@ -6,10 +6,13 @@ import {
   expect,
   expectEased,
   frameGapsWhileMoving,
+  framesPass,
+  NOTHING_HAPPENS_FRAMES,
   openApp,
   recordDotSlide,
   openHome,
   settledBox,
+  settledScrollTop,
   test,
   touchDrag,
   withCpuThrottle,
@@ -136,7 +139,7 @@ test.describe('open-request carousel', () => {
       app,
       from,
       { x: from.x - width / 2, y: from.y },
-      { steps: 12, stepMs: 0, release: false },
+      { steps: 12, perFrame: false, release: false },
     );
     expect(await dotOffset(app)).toBeCloseTo(10, 0);
     await finger.release();
@@ -153,8 +156,10 @@ test.describe('open-request carousel', () => {
     expectEased(await recordDotSlide(app, third, 'open-requests-dots', 650), 0, 40, 500);
 
     const from = await onPages(app, 0.9);
-    await touchDrag(app, from, { x: from.x - 280, y: from.y }, { steps: 8, stepMs: 0 });
-    await app.waitForTimeout(600);
+    await touchDrag(app, from, { x: from.x - 280, y: from.y }, { steps: 8, perFrame: false });
+    // The pages spring back to the last one and come to rest there, and so does the dot.
+    await settledBox(app, `${PAGES} > div`);
+    await settledBox(app, ACTIVE_DOT);
     expect(await dotOffset(app)).toBeCloseTo(40, 1);
     await expect(app.getByText('01/12/23, 09:55')).toBeVisible();
   });
@@ -171,15 +176,7 @@ test('the panel scrolls as one piece under the bar and the quick buttons', async
   await touchDrag(app, { x: 180, y: panel.y + 300 }, { x: 180, y: panel.y + 100 });
   await expect.poll(() => scrollTop(app)).toBeGreaterThan(100);
   // Once the scroll has come to rest.
-  let moved = -1;
-  await expect
-    .poll(async () => {
-      const before = moved;
-      moved = await scrollTop(app);
-      await app.waitForTimeout(100);
-      return before === moved;
-    })
-    .toBe(true);
+  const moved = await settledScrollTop(app.locator(SCROLL));
   // The whole column moved by the same amount; the bar, the buttons and the panel stayed.
   expect((await box(app.getByText('OPEN REQUESTS'))).y).toBeCloseTo(caption.y - moved, 0);
   expect((await box(app.getByText('HISTORY'))).y).toBeCloseTo(history.y - moved, 0);
@@ -209,7 +206,8 @@ test.describe('menu items', () => {
     // text itself takes the tap does not apply.
     await card.getByText('Reservation for the selected berth').tap({ force: true });
     await expect(card.getByText('Card taps: 2')).toBeVisible();
-    await app.waitForTimeout(300);
+    // No third count follows.
+    await framesPass(app, NOTHING_HAPPENS_FRAMES);
     await expect(card.getByText('Card taps: 2')).toBeVisible();
   });
 
@@ -230,7 +228,7 @@ test.describe('menu items', () => {
     // is aimed; a touch would be moved onto the nearby row by Chromium's touch adjustment.
     await app.mouse.click(gap.x, row.y - 4);
     await app.mouse.click(gap.x, row.y + row.height + 4);
-    await app.waitForTimeout(300);
+    await framesPass(app, NOTHING_HAPPENS_FRAMES);
     await expect(count).toHaveText('Row taps: 1');
   });
 });

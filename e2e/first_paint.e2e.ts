@@ -5,6 +5,7 @@ import {
   box,
   button,
   expect,
+  framesPass,
   openApp,
   settledBox,
   test,
@@ -172,7 +173,7 @@ test.describe('the first screen comes drawn in the page', () => {
     },
   ] as const;
   for (const { control, how, then } of EARLY_TAPS) {
-    test(`a ${how} on "${control}" 150 ms after the drawing shows acts once the app runs`, async ({
+    test(`a ${how} on "${control}" made while only the drawing shows acts once the app runs`, async ({
       app,
     }) => {
       // The app's code is held until the tap has been made, so the tap surely lands before it runs.
@@ -180,7 +181,8 @@ test.describe('the first screen comes drawn in the page', () => {
       await withCpuThrottle(app, 4, async () => {
         await app.goto('/', { waitUntil: 'commit' });
         await app.locator(PARTS.card).waitFor();
-        await app.waitForTimeout(150);
+        // The drawing is on the screen: the page has painted it.
+        await framesPass(app, 2);
         await button(app, control).first()[how]();
         release();
         await appStarted(app);

@@ -4,6 +4,7 @@ import {
   test as base,
   type Locator,
   type Page,
+  type Request,
 } from '@playwright/test';
 
 import { WebStartIds } from '../src/toolkit/startup/web_start';
@@ -46,6 +47,7 @@ export const test = base.extend<{ app: Page; allowedConsole: RegExp | undefined 
   // The fixture callback is named `provide`, not `use`, so the React hooks lint rule leaves it alone.
   app: async ({ page, baseURL, allowedConsole }, provide) => {
     const problems = watchConsole(page, allowedConsole);
+    watchLaterScreens(page);
     const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
     await page.route('**/*', (route) => {
       const url = new URL(route.request().url());
@@ -82,6 +84,37 @@ export async function appStarted(page: Page): Promise<void> {
   );
 }
 
+/** For each page the `app` fixture gives: settles once the bundle of later screens has been fetched. */
+const laterScreensFetched = new WeakMap<Page, Promise<void>>();
+
+function watchLaterScreens(page: Page): void {
+  const fetched = new Promise<void>((resolve) => {
+    const seen = (request: Request) => {
+      if (!request.url().includes('/on_demand_bundle-')) return;
+      page.off('requestfinished', seen);
+      resolve();
+    };
+    page.on('requestfinished', seen);
+  });
+  laterScreensFetched.set(page, fetched);
+}
+
+/**
+ * Waits until the bundle of later screens has arrived and run, as it does
+ * shortly after the start: it has been fetched, and the script element that
+ * loaded it is gone (the loader removes it once the script has run, and the
+ * bundle's code runs on at once, before the page's next task). For the `app`
+ * fixture's page.
+ */
+export async function laterScreensArrived(page: Page): Promise<void> {
+  const fetched = laterScreensFetched.get(page);
+  if (fetched === undefined) throw new Error('laterScreensArrived needs the app fixture');
+  await fetched;
+  await page.waitForFunction(
+    () => document.querySelector('script[src*="/on_demand_bundle-"]') === null,
+  );
+}
+
 /** A point on the page, in CSS pixels from its top left corner. */
 export type Point = { x: number; y: number };
 
@@ -107,37 +140,95 @@ export async function box(target: Page | Locator, selector?: string): Promise<Bo
   return found;
 }
 
-/** How long an element must stay put to count as settled. */
+/** How long, on the page's clock, an element must stay put to count as settled, and in how many frames at least. */
 const STILL_FOR_MS = 100;
+const STILL_FRAMES = 4;
+
+/** What `untilStill` watches: the element's box, or how far it is scrolled. */
+type Watched = 'box' | 'scrollTop';
+
+/**
+ * Waits until what is watched of the element stays the same in every frame
+ * the page draws for 100 ms of the page's time (and 4 frames at least): an
+ * entry or exit animation, a page transition, a spring or a scroll's momentum
+ * has finished. The frames are the page's own, so a busy machine that paints
+ * no frame for a while cannot pass for an element at rest.
+ */
+async function untilStill(element: Locator, watched: Watched, what: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        element.evaluate(
+          (node, { watched: kind, forMs, frames, giveUpMs }) =>
+            new Promise<boolean>((resolve) => {
+              const read = () => {
+                if (kind === 'scrollTop') return String(node.scrollTop);
+                const { x, y, width, height } = node.getBoundingClientRect();
+                return `${x} ${y} ${width} ${height}`;
+              };
+              const start = performance.now();
+              let last = read();
+              let since = start;
+              let same = 0;
+              const frame = () => {
+                // Gone from the page (drawn afresh): the caller finds the element again.
+                if (!node.isConnected) return resolve(false);
+                const now = performance.now();
+                const value = read();
+                if (value === last) same += 1;
+                else [last, since, same] = [value, now, 0];
+                if (same >= frames && now - since >= forMs) return resolve(true);
+                if (now - start > giveUpMs) return resolve(false);
+                requestAnimationFrame(frame);
+              };
+              requestAnimationFrame(frame);
+            }),
+          { watched, forMs: STILL_FOR_MS, frames: STILL_FRAMES, giveUpMs: 2000 },
+        ),
+      { message: `${what} comes to rest`, intervals: [0] },
+    )
+    .toBe(true);
+}
 
 /**
  * The element's box once it has stopped moving (an entry or exit animation, a
- * page transition or a spring has finished): two measurements 100 ms apart
- * that agree. Takes the same arguments as `box`.
+ * page transition or a spring has finished): see `untilStill`. Takes the same
+ * arguments as `box`. Needs the page's clock running.
  */
 export async function settledBox(page: Page, selector: string): Promise<Box>;
 export async function settledBox(locator: Locator): Promise<Box>;
 export async function settledBox(target: Page | Locator, selector?: string): Promise<Box> {
   const element = locate(target, selector);
-  let last = await box(element);
-  await expect
-    .poll(
-      async () => {
-        await element.page().waitForTimeout(STILL_FOR_MS);
-        const now = await box(element);
-        const still =
-          now.x === last.x &&
-          now.y === last.y &&
-          now.width === last.width &&
-          now.height === last.height;
-        last = now;
-        return still;
-      },
-      { message: `${selector ?? element} comes to rest`, intervals: [0] },
-    )
-    .toBe(true);
-  return last;
+  await untilStill(element, 'box', `${selector ?? element}`);
+  return box(element);
 }
+
+/** How far the element is scrolled once its scroll has come to rest (see `untilStill`). */
+export async function settledScrollTop(element: Locator): Promise<number> {
+  await untilStill(element, 'scrollTop', `the scroll of ${element}`);
+  return element.evaluate((node) => node.scrollTop);
+}
+
+/** Resolves once the page has drawn `count` more frames. */
+export async function framesPass(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        let left = frames;
+        const frame = () => (--left <= 0 ? resolve() : requestAnimationFrame(frame));
+        requestAnimationFrame(frame);
+      }),
+    count,
+  );
+}
+
+/**
+ * Where a test shows that something does not happen (a tap that must not act,
+ * a sheet that must stay), the page draws this many frames first: whatever
+ * the input set off has begun to show by then. Short and bounded, and counted
+ * in the page's frames, not on the test's clock.
+ */
+export const NOTHING_HAPPENS_FRAMES = 12;
 
 /**
  * A button by its accessible name (exactly), or, without a name, the one
@@ -173,8 +264,8 @@ export async function untilTakesTaps(element: Locator): Promise<void> {
 export interface TouchDragOptions {
   /** How many moves the finger makes on the way; 10 when not given. */
   steps?: number;
-  /** Wait after each move; 16 (about a frame, as a finger moves) when not given, 0 for a flick. */
-  stepMs?: number;
+  /** One move a frame of the page, as a finger moves (the default); `false` sends them all at once, a flick. */
+  perFrame?: boolean;
   /** Lift the finger at the end; `false` keeps holding it until `release()`. */
   release?: boolean;
 }
@@ -194,7 +285,7 @@ export async function touchDrag(
   page: Page,
   from: Point,
   to: Point,
-  { steps = 10, stepMs = 16, release = true }: TouchDragOptions = {},
+  { steps = 10, perFrame = true, release = true }: TouchDragOptions = {},
 ): Promise<HeldTouch> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
@@ -204,7 +295,7 @@ export async function touchDrag(
       y: from.y + ((to.y - from.y) * i) / steps,
     };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    if (stepMs > 0) await page.waitForTimeout(stepMs);
+    if (perFrame) await framesPass(page, 1);
   }
   let lifted = false;
   const held: HeldTouch = {
@@ -217,6 +308,26 @@ export async function touchDrag(
   };
   if (release) await held.release();
   return held;
+}
+
+/**
+ * Taps the point `count` times as raw touches, `gapMs` apart on the page's
+ * clock: the clock stands still while each tap is sent and handled and runs
+ * on `gapMs` between two taps, so however busy the machine, the page meets
+ * the taps exactly that far apart (a finger does not wait for the page
+ * either). The clock must have been installed before the page opened; it
+ * runs on as usual afterwards.
+ */
+export async function tapOnPageClock(page: Page, at: Point, count: number, gapMs: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  for (let i = 0; i < count; i += 1) {
+    if (i > 0) await page.clock.runFor(gapMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  await page.clock.resume();
+  await cdp.detach();
 }
 
 /** One animation frame of a recording by `sampleFrames`. */

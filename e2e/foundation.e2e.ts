@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { box, button, expect, openApp, settledBox, test, touchDrag } from './fixtures';
+import {
+  box,
+  button,
+  expect,
+  framesPass,
+  NOTHING_HAPPENS_FRAMES,
+  openApp,
+  settledBox,
+  test,
+  touchDrag,
+} from './fixtures';
 
 /** Opens the component gallery (`/?harness`) once its own bundle has arrived. */
 async function openHarness(page: Page): Promise<void> {
@@ -109,17 +119,18 @@ test.describe('sheets', () => {
     await app.getByRole('button', { name: 'Open sheet' }).click();
     const opened = await settledBox(app, '[data-testid="sheet-content"]');
     await dragDown(app, 450, 510);
-    await app.waitForTimeout(800);
-    await expect(app.getByTestId('sheet')).toBeVisible();
     expect((await settledBox(app, '[data-testid="sheet-content"]')).y).toBeCloseTo(opened.y, 0);
+    await expect(app.getByTestId('sheet')).toBeVisible();
   });
 
   test('a tap on the sheet surface does not close it', async ({ app }) => {
     await openHarness(app);
     await app.getByRole('button', { name: 'Open sheet' }).click();
-    await settledBox(app, '[data-testid="sheet"]');
+    const opened = await settledBox(app, '[data-testid="sheet-content"]');
     await app.getByTestId('harness-sheet-surface').tap({ position: { x: 180, y: 10 } });
-    await app.waitForTimeout(500);
+    await framesPass(app, NOTHING_HAPPENS_FRAMES);
+    // A sheet on its way out would be moving, or gone.
+    expect(await settledBox(app, '[data-testid="sheet-content"]')).toEqual(opened);
     await expect(app.getByTestId('sheet')).toBeVisible();
   });
 });

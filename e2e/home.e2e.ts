@@ -3,10 +3,12 @@ import type { Page } from '@playwright/test';
 import {
   box,
   expect,
+  framesPass,
   openGallery,
   type Point,
   sampleFrames,
   settledBox,
+  settledScrollTop,
   test,
   touchDrag,
   withCpuThrottle,
@@ -21,7 +23,7 @@ async function openListSheet(page: Page): Promise<void> {
   await settledBox(page, '[data-testid="harness-list-sheet"]');
 }
 
-/** One finger along the points, 10 moves a leg, about one a frame, then lifted. */
+/** One finger along the points, 10 moves a leg, one a frame of the page, then lifted. */
 async function touchPath(page: Page, points: Point[]): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [points[0]] });
@@ -33,7 +35,7 @@ async function touchPath(page: Page, points: Point[]): Promise<void> {
         y: from.y + ((to.y - from.y) * i) / 10,
       };
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-      await page.waitForTimeout(16);
+      await framesPass(page, 1);
     }
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -231,7 +233,7 @@ async function scrollInvoicesToEnd(page: Page): Promise<void> {
   for (let i = 0; i < 20 && last !== (await listScrollTop(page)); i += 1) {
     last = await listScrollTop(page);
     await touchDrag(page, { x, y: area.y + area.height - 20 }, { x, y: area.y + 20 });
-    await page.waitForTimeout(300);
+    await settledScrollTop(page.locator(INVOICES_LIST));
   }
 }
 
@@ -345,9 +347,12 @@ test('a return to the dashboard shows its pictures in every frame it paints', as
     await expect(app.getByTestId('dashboard')).toBeHidden();
     await settledBox(app, '[data-testid="invoices-balance"]');
     const frames = await withCpuThrottle(app, 4, () =>
-      recordPaints(app, 800, () => chooseTab(app, 'Moorvy')),
+      recordPaints(app, async () => {
+        await chooseTab(app, 'Moorvy');
+        await expect(app.getByTestId('dashboard')).toBeVisible();
+        await settledBox(app, '[data-testid="dashboard-block"]');
+      }),
     );
-    await expect(app.getByTestId('dashboard')).toBeVisible();
     let dashboardFrames = 0;
     for (const [index, frame] of frames.entries()) {
       const shot = await grey(frame);

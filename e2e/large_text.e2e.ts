@@ -3,8 +3,21 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { button, expect, openGallery, openHome, settledBox, test as base } from './fixtures';
-import { coveredTextsAndWideControls, expectFirstRequestWhole } from './layout_checks';
+import {
+  button,
+  expect,
+  onTop,
+  openApp,
+  openGallery,
+  openHome,
+  settledBox,
+  test as base,
+} from './fixtures';
+import {
+  coveredTextsAndWideControls,
+  expectFirstRequestWhole,
+  textsOutgrowingControls,
+} from './layout_checks';
 
 /**
  * Large text as a browser's user sets it: Chromium's minimum font size
@@ -102,3 +115,31 @@ for (const minimumFontSize of [20, 24]) {
     });
   });
 }
+
+/** The sign-in road from the carousel: each screen, the button that leads on and a text of the next. */
+const SIGN_IN_ROAD = [
+  ['the carousel', 'Skip', 'Welcome!'],
+  ['marina selection', 'Continue', 'Continue with email'],
+  ['the e-mail screen', 'Continue', 'Verify'],
+  ['the code screen', 'Continue', 'Get notified at important moments'],
+  ['the notification screen', null, null],
+] as const;
+
+// 21: body text (16) as large as phones let it grow, at the text styles' cap of 1.3 times.
+test.describe('text no smaller than 21, the sign-in road', () => {
+  test.use({ minimumFontSize: 21 });
+
+  test('on every screen each text stays inside its control, and no control covers a text', async ({
+    app,
+  }) => {
+    await openApp(app, '/');
+    for (const [screen, onward, next] of SIGN_IN_ROAD) {
+      expect(await textsOutgrowingControls(app), screen).toEqual([]);
+      expect(await coveredTextsAndWideControls(app), screen).toEqual([]);
+      if (onward === null) break;
+      await button(app, onward).click();
+      await expect(app.getByText(next, { exact: true })).toBeVisible();
+      await settledBox(onTop(app, 'sign-in-panel'));
+    }
+  });
+});

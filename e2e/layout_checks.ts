@@ -58,6 +58,45 @@ export function coveredTextsAndWideControls(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Texts that reach out of the control (a button, a tab, a text field's box)
+ * that holds them, on the screen on top, each as a short description: a
+ * control of fixed height whose text has outgrown it.
+ */
+export function textsOutgrowingControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (element: Element) => {
+      const rect = element.getBoundingClientRect();
+      return rect.width > 0 && rect.height > 0 && !element.closest('[inert],[aria-hidden="true"]');
+    };
+    const controls = [
+      ...document.querySelectorAll('[role="button"],[role="tab"],input,textarea'),
+    ].filter(shown);
+    const problems: string[] = [];
+    for (const control of controls) {
+      const name = control.getAttribute('aria-label') ?? control.textContent?.trim();
+      const outer = control.getBoundingClientRect();
+      if (control instanceof HTMLInputElement || control instanceof HTMLTextAreaElement) {
+        // One line of the field's own text, at its font size, within its box.
+        const line = parseFloat(getComputedStyle(control).fontSize) * 1.2;
+        if (line > outer.height + 0.5) problems.push(`the field "${name}" is lower than its text`);
+        continue;
+      }
+      for (const text of control.querySelectorAll('*')) {
+        const own = [...text.childNodes].some(
+          (child) => child.nodeType === Node.TEXT_NODE && child.textContent!.trim() !== '',
+        );
+        if (!own || !shown(text)) continue;
+        const inner = text.getBoundingClientRect();
+        if (inner.top < outer.top - 0.5 || inner.bottom > outer.bottom + 0.5) {
+          problems.push(`"${text.textContent}" reaches out of "${name}"`);
+        }
+      }
+    }
+    return problems;
+  });
+}
+
 /** The open-request card on the carousel's first page shows down to its date, inside the pages. */
 export async function expectFirstRequestWhole(page: Page) {
   const pages = await box(page.getByTestId('open-requests-pages'));

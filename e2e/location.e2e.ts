@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { box, expect, openHome, settledBox, test, touchDrag, untilTakesTaps } from './fixtures';
+import {
+  box,
+  expect,
+  framesPass,
+  NOTHING_HAPPENS_FRAMES,
+  openHome,
+  settledBox,
+  test,
+  touchDrag,
+  untilTakesTaps,
+} from './fixtures';
 
 const PANEL = '[data-testid="location-sheet-panel"]';
 const HANDLE = '[data-testid="location-sheet-panel-handle"]';
@@ -39,7 +49,7 @@ test('the marina selector opens the sheet from its circle or either text; the ba
   const location = await box(app.getByText('Location 3', { exact: true }));
   // Between the selector's end and the bell: free space of the bar.
   await app.mouse.click((selector.x + selector.width + bell.x) / 2, bell.y + bell.height / 2);
-  await app.waitForTimeout(400);
+  await framesPass(app, NOTHING_HAPPENS_FRAMES);
   await expect(app.locator(PANEL)).toHaveCount(0);
   for (const [x, y] of [
     [selector.x + 22, selector.y + 22],

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import {
@@ -7,31 +7,18 @@ import {
   expect,
   forward,
   type FrameSample,
+  laterScreensArrived,
   onTop,
   openApp,
   sampleFrames,
   settledBox,
+  tapOnPageClock,
   test,
   toMarinaSelection,
   touchDrag,
   untilTakesTaps,
 } from './fixtures';
 import { recordPaints } from './pixels';
-
-/** Waits until the bundle of later screens has arrived, as it does shortly after the start. */
-async function waitForLaterScreens(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .some((entry) => entry.name.includes('on_demand_bundle') && 'responseEnd' in entry),
-      ),
-    )
-    .toBe(true);
-  // The bundle has been fetched; give it a moment to run.
-  await page.waitForTimeout(300);
-}
 
 /** The share of a frame's pixels that are (nearly) white. */
 async function whiteShare(frame: Buffer): Promise<number> {
@@ -69,9 +56,10 @@ test.describe('page transitions', () => {
     app,
   }) => {
     await openApp(app, '/');
-    await waitForLaterScreens(app);
+    await laterScreensArrived(app);
     let samples: FrameSample[] = [];
-    const frames = await recordPaints(app, 200, async () => {
+    let landed = { x: 0 };
+    const frames = await recordPaints(app, async () => {
       samples = await sampleFrames(app, {
         boxes: {
           incoming: '[data-testid="selection-box"]',
@@ -80,8 +68,8 @@ test.describe('page transitions', () => {
         forMs: 700,
         click: button(app, 'Skip'),
       });
+      landed = await settledBox(onTop(app, 'selection-box'));
     });
-    const landed = await settledBox(onTop(app, 'selection-box'));
     const incoming = xs(samples, 'incoming');
     // In its first frames the page is already there, 96 to the right, and then comes to rest.
     expect(incoming.length).toBeGreaterThan(samples.length - 5);
@@ -95,7 +83,8 @@ test.describe('page transitions', () => {
     await button(app, 'Skip').click();
     const landed = await settledBox(onTop(app, 'selection-box'));
     let samples: FrameSample[] = [];
-    const frames = await recordPaints(app, 200, async () => {
+    let cardAtRest = { x: 0 };
+    const frames = await recordPaints(app, async () => {
       samples = await sampleFrames(app, {
         boxes: {
           leaving: '[data-testid="selection-box"]',
@@ -104,10 +93,10 @@ test.describe('page transitions', () => {
         forMs: 600,
         during: () => app.goBack(),
       });
+      cardAtRest = await settledBox(app.locator('[data-testid="onboarding-card"]').first());
     });
     const leaving = xs(samples, 'leaving');
     const card = xs(samples, 'card');
-    const cardAtRest = await settledBox(app.locator('[data-testid="onboarding-card"]').first());
     expect(
       between(leaving, landed.x, landed.x + 96).length,
       `leaving x: ${leaving}`,
@@ -129,34 +118,39 @@ test.describe('page transitions', () => {
       await route.continue();
     });
     await openApp(app, '/');
-    const frames = await recordPaints(app, 1500, () => button(app, 'Skip').click());
-    await expect(onTop(app, 'selection-box')).toBeVisible();
+    const frames = await recordPaints(app, async () => {
+      await button(app, 'Skip').click();
+      await expect(onTop(app, 'selection-box')).toBeVisible();
+      await settledBox(onTop(app, 'selection-box'));
+    });
     await expectNoBlankFrame(frames);
   });
 });
 
 test.describe('sheets', () => {
-  /** Opacity of the veil in every frame for `forMs`, sampled while `during` runs. */
+  /** Opacity of the veil in every frame for `forMs` of the page's time, sampled while `during` runs. */
   async function veilOpacities(page: Page, forMs: number, during: () => Promise<unknown>) {
     await page.evaluate((span) => {
       const values: number[] = [];
       const start = performance.now();
-      const frame = () => {
-        const veil = document.querySelector('[data-testid="sheet-veil"]');
-        values.push(veil ? Number(getComputedStyle(veil).opacity) : -1);
-        if (performance.now() - start < span) requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-      Object.assign(window, { veilValues: values });
+      const done = new Promise<number[]>((resolve) => {
+        const frame = () => {
+          const veil = document.querySelector('[data-testid="sheet-veil"]');
+          values.push(veil ? Number(getComputedStyle(veil).opacity) : -1);
+          if (performance.now() - start < span) requestAnimationFrame(frame);
+          else resolve(values);
+        };
+        requestAnimationFrame(frame);
+      });
+      Object.assign(window, { veilValues: done });
     }, forMs);
     await during();
-    await page.waitForTimeout(forMs);
-    return page.evaluate(() => (window as unknown as { veilValues: number[] }).veilValues);
+    return page.evaluate(() => (window as unknown as { veilValues: Promise<number[]> }).veilValues);
   }
 
   test('the language sheet rises from the bottom edge while the veil fades in', async ({ app }) => {
     await openApp(app, '/');
-    await waitForLaterScreens(app);
+    await laterScreensArrived(app);
     const height = app.viewportSize()!.height;
     let samples: FrameSample[] = [];
     const opacities = await veilOpacities(app, 600, async () => {
@@ -229,47 +223,19 @@ test.describe('sheets', () => {
   test('a quick double tap on the language chip opens the sheet and leaves it open', async ({
     app,
   }) => {
+    await app.clock.install();
     await openApp(app, '/');
-    await waitForLaterScreens(app);
+    await laterScreensArrived(app);
     const chip = await box(button(app, 'Language: English'));
     const centre = { x: chip.x + chip.width / 2, y: chip.y + chip.height / 2 };
-    await app.touchscreen.tap(centre.x, centre.y);
-    await app.waitForTimeout(80);
-    await app.touchscreen.tap(centre.x, centre.y);
-    await app.waitForTimeout(800);
+    await tapOnPageClock(app, centre, 2, 80);
     await expect(app.getByText('Language', { exact: true })).toBeVisible();
     expect((await settledBox(app, '[data-testid="sheet-content"]')).y).toBeCloseTo(0, 0);
+    await expect(app.getByTestId('sheet')).toHaveCount(1);
   });
 });
 
 test.describe('quick taps on a forward button', () => {
-  /**
-   * Taps the middle of the target `count` times, `gapMs` apart from one tap's
-   * start to the next, as real touches sent straight to the browser.
-   */
-  async function tapRepeatedly(page: Page, target: Locator, count: number, gapMs: number) {
-    const found = await box(target);
-    const point = { x: found.x + found.width / 2, y: found.y + found.height / 2 };
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchEnd') =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchStart' ? [point] : [],
-      });
-    // Each tap is sent when it is due, without waiting for the page to handle
-    // the one before: a finger does not wait either.
-    const sent: Promise<unknown>[] = [];
-    for (let i = 0; i < count; i += 1) {
-      sent.push(
-        new Promise((resolve) => setTimeout(resolve, i * gapMs)).then(() =>
-          Promise.all([touch('touchStart'), touch('touchEnd')]),
-        ),
-      );
-    }
-    await Promise.all(sent);
-    await cdp.detach();
-  }
-
   async function toEmail(page: Page) {
     await toMarinaSelection(page);
     await forward(page, 'Continue', 'Continue with email', { exact: false });
@@ -285,6 +251,7 @@ test.describe('quick taps on a forward button', () => {
     test(`${taps} taps ${gapMs} ms apart on "Continue" (${visit} visit) push one screen`, async ({
       app,
     }) => {
+      await app.clock.install();
       await toEmail(app);
       if (visit === 'again') {
         await forward(app, 'Continue', 'Verify');
@@ -294,9 +261,17 @@ test.describe('quick taps on a forward button', () => {
         // A pop holds taps for a double tap's time after it; these taps start after that.
         await untilTakesTaps(button(app, 'Continue'));
       }
-      await tapRepeatedly(app, button(app, 'Continue'), taps, gapMs);
-      await app.waitForTimeout(900);
+      const continued = await box(button(app, 'Continue'));
+      await tapOnPageClock(
+        app,
+        { x: continued.x + continued.width / 2, y: continued.y + continued.height / 2 },
+        taps,
+        gapMs,
+      );
       await expect(app.getByText('Verify', { exact: true })).toBeVisible();
+      // Every tap has been handled; once the new screen is at rest and takes taps, any second push would show.
+      await untilTakesTaps(onTop(app, 'sign-in-panel'));
+      await settledBox(onTop(app, 'sign-in-panel'));
       await expect(app.getByText('Get notified at important moments')).toHaveCount(0);
       await app.goBack();
       await expect(app.getByText('Continue with email')).toBeVisible();

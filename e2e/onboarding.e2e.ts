@@ -6,6 +6,7 @@ import {
   expect,
   expectEased,
   frameGapsWhileMoving,
+  laterScreensArrived,
   openApp,
   recordDotSlide,
   test,
@@ -66,7 +67,7 @@ test.describe('onboarding carousel', () => {
       app,
       { x: 300, y: 300 },
       { x: 120, y: 300 },
-      { steps: 12, stepMs: 0, release: false },
+      { steps: 12, perFrame: false, release: false },
     );
     expect(await dotOffset(app)).toBeCloseTo(10, 0);
     // Let go: the pages settle on a whole page.
@@ -108,17 +109,14 @@ test.describe('onboarding carousel', () => {
     test.skip(!process.env.SMOOTHNESS, 'a benchmark: SMOOTHNESS=1 runs it');
     await openOnboarding(app);
     // The later screens' bundle is fetched and run once the carousel has drawn; measure after.
-    await app.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((entry) => entry.name.includes('on_demand')),
-    );
-    await app.waitForTimeout(500);
+    await laterScreensArrived(app);
     // Gaps between frames while the pages move: a "Next" slide, then a drag and its settling.
     const gaps = (move: () => Promise<unknown>, forMs: number) =>
       frameGapsWhileMoving(app, CARD, move, forMs);
     const { slide, drag } = await withCpuThrottle(app, 4, async () => ({
       slide: await gaps(() => app.getByText('Next', { exact: true }).first().click(), 600),
       drag: await gaps(
-        () => touchDrag(app, { x: 300, y: 300 }, { x: 60, y: 300 }, { steps: 20, stepMs: 0 }),
+        () => touchDrag(app, { x: 300, y: 300 }, { x: 60, y: 300 }, { steps: 20, perFrame: false }),
         900,
       ),
     }));
@@ -141,7 +139,7 @@ test.describe('onboarding carousel', () => {
     const cardBefore = await box(app, `${CARD} >> nth=2`);
     const address = app.url();
 
-    await touchDrag(app, { x: 320, y: 300 }, { x: 40, y: 300 }, { steps: 8, stepMs: 0 });
+    await touchDrag(app, { x: 320, y: 300 }, { x: 40, y: 300 }, { steps: 8, perFrame: false });
     await expect
       .poll(async () => (await box(app, `${CARD} >> nth=2`)).x)
       .toBeCloseTo(cardBefore.x, 0);

@@ -29,8 +29,11 @@ export function runsAround(
     Array.from({ length: toX - fromX }, (_, i) => shot.at(centre.x + fromX + i, centre.y + y));
 }
 
-/** Every frame the page paints while `during` runs and for `forMs` after, as JPEG images. */
-export async function recordPaints(page: Page, forMs: number, during: () => Promise<unknown>) {
+/**
+ * Every frame the page paints while `during` runs, as JPEG images; `during`
+ * waits for the motion it records to end (an element come to rest, say).
+ */
+export async function recordPaints(page: Page, during: () => Promise<unknown>) {
   const cdp = await page.context().newCDPSession(page);
   const frames: Buffer[] = [];
   cdp.on('Page.screencastFrame', ({ data, sessionId }) => {
@@ -39,7 +42,6 @@ export async function recordPaints(page: Page, forMs: number, during: () => Prom
   });
   await cdp.send('Page.startScreencast', { format: 'jpeg', quality: 60, everyNthFrame: 1 });
   await during();
-  await page.waitForTimeout(forMs);
   await cdp.send('Page.stopScreencast');
   await cdp.detach();
   return frames;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { button, expect, openHome, settledBox, test } from './fixtures';
+import { button, expect, openHome, settledBox, tapOnPageClock, test } from './fixtures';
 
 /**
  * A quick second tap belongs to the first. After a back or close button, or
@@ -32,21 +32,11 @@ async function recordTouchedControls(page: Page): Promise<() => Promise<(string 
 
 /**
  * Two taps on the middle of the control, as raw touches, the second `gapMs`
- * after the first: sent on time, without waiting for the page to have
- * handled the first, as a finger does.
+ * after the first on the page's clock (see `tapOnPageClock`).
  */
 async function tapTwice(page: Page, control: Locator, gapMs: number) {
   const { x, y, width, height } = await settledBox(control);
-  const at = { x: x + width / 2, y: y + height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  const tap = () => [
-    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] }),
-    cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
-  ];
-  const first = tap();
-  await new Promise((done) => setTimeout(done, gapMs));
-  await Promise.all([...first, ...tap()]);
-  await cdp.detach();
+  await tapOnPageClock(page, { x: x + width / 2, y: y + height / 2 }, 2, gapMs);
 }
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -108,6 +98,7 @@ for (const road of ROADS) {
     test(`"${road.control}" on ${road.name}, tapped twice ${gap} ms apart, acts once`, async ({
       app,
     }) => {
+      await app.clock.install();
       await openHome(app);
       await road.open(app);
       const control = button(app, road.control).last();

@@ -8,6 +8,7 @@ import {
   openGallery,
   sampleFrames,
   settledBox,
+  settledScrollTop,
   test,
   touchDrag,
   withCpuThrottle,
@@ -354,7 +355,7 @@ test.describe('the contact form', () => {
     // Scrolled to the end, as typing leaves it, and to part-way, where lines are cut at both edges.
     for (const scrolled of ['to the end', 'part-way']) {
       if (scrolled === 'part-way') await comment.evaluate((area) => (area.scrollTop = 10));
-      await app.waitForTimeout(100);
+      await settledScrollTop(comment);
       const area = await textArea();
       expect(area.top, `text top, scrolled ${scrolled}`).toBeGreaterThanOrEqual(
         fill.top + 10 - 0.5,

@@ -47,9 +47,12 @@ test.describe('a screen whose code cannot be fetched', () => {
           .evaluate((element) => element.closest('[inert]') !== null),
       )
       .toBe(true);
-    // Still no network: "Try again" keeps the message up.
+    // Still no network: "Try again" fetches again, fails again and keeps the message up.
+    const retryFailed = page.waitForEvent('requestfailed', (request) =>
+      request.url().includes('/on_demand_bundle-'),
+    );
     await button(page, 'Try again').click();
-    await page.waitForTimeout(300);
+    await retryFailed;
     await expect(failure).toBeVisible();
     // Back to the carousel, which is as it was; the language chip meets the same.
     await page.goBack();
@@ -192,9 +195,9 @@ test(
     await forward(app, 'Continue', 'Get notified at important moments');
     await button(app, 'No thanks').click();
     await expect(app.getByText('We are happy to have you')).toBeVisible();
-    await app.waitForTimeout(700);
+    // The welcome screen has moved in.
+    await settledBox(app.getByText('We are happy to have you'));
     const { width, height } = app.viewportSize()!;
-    const shown = await app.screenshot();
 
     const picture = 'assets/images/welcome_background.png';
     const covered = await sharp(picture).resize(width, height, { fit: 'cover' }).png().toBuffer();
@@ -203,8 +206,19 @@ test(
       .extract({ left: 0, top: 0, width, height })
       .png()
       .toBuffer();
-    const onScreen = await difference(shown, covered);
-    expect(onScreen, 'mean difference from the picture scaled to cover').toBeLessThan(6);
+    // Once the picture has been drawn, the screen shows it scaled to cover.
+    let shown: Buffer = Buffer.alloc(0);
+    let onScreen = Infinity;
+    await expect
+      .poll(
+        async () => {
+          shown = await app.screenshot();
+          onScreen = await difference(shown, covered);
+          return onScreen;
+        },
+        { message: 'mean difference from the picture scaled to cover' },
+      )
+      .toBeLessThan(6);
     expect(await difference(shown, natural)).toBeGreaterThan(onScreen * 2);
   },
 );

@@ -256,8 +256,9 @@ test.describe('e-mail screen', () => {
     await page.getByLabel('Email').tap();
     const before = await box(button(page, 'Continue'));
     await page.setViewportSize({ width: viewport.width, height: viewport.height - 300 });
-    await page.waitForTimeout(300);
-    expect(await box(button(page, 'Continue'))).toEqual(before);
+    await expect.poll(() => page.evaluate(() => innerHeight)).toBe(viewport.height - 300);
+    // The app has had the frames it needs to answer the resize, and nothing moves.
+    expect(await settledBox(button(page, 'Continue'))).toEqual(before);
     const panel = await box(onTop(page, 'sign-in-panel'));
     expect(panel.y + panel.height).toBeCloseTo(viewport.height, 0);
     await expect(page.getByLabel('Email')).toBeFocused();
@@ -328,9 +329,11 @@ test.describe('notification screen', () => {
     expect(area.x).toBeCloseTo((viewport.width - 180) / 2, 0);
     await expect(animation.locator('svg')).toHaveCount(1);
     const first = await page.screenshot({ clip: area });
-    await page.waitForTimeout(300);
-    const second = await page.screenshot({ clip: area });
-    expect(first.equals(second)).toBe(false);
+    await expect
+      .poll(async () => (await page.screenshot({ clip: area })).equals(first), {
+        message: 'the drawing changes as the animation plays',
+      })
+      .toBe(false);
   });
 
   test('the animation rests while the welcome and home screens cover it', async ({ app: page }) => {

@@ -8,11 +8,11 @@ import { button, expect, openApp, openHome, settledBox, test, touchDrag } from '
  * with no way to come back.
  */
 
-/** Drags a finger across the screen at height `y`, left to right or back, over about 0.4 s. */
+/** Drags a finger across the screen at height `y`, left to right or back, one move a frame (about 0.4 s). */
 async function swipeAcross(page: Page, y: number, direction: 'right' | 'left') {
   const { width } = page.viewportSize()!;
   const [from, to] = direction === 'right' ? [60, width - 20] : [width - 20, 60];
-  await touchDrag(page, { x: from, y }, { x: to, y }, { steps: 24, stepMs: 16 });
+  await touchDrag(page, { x: from, y }, { x: to, y }, { steps: 24 });
 }
 
 /** Swipes both ways at each height, then checks that the screen and the address stayed. */

@@ -1,8 +1,10 @@
+import { createFocusTrap, type FocusTrap } from 'focus-trap';
+
 import type { EntryConduct } from './entry_conduct';
 import { entryConduct } from './stack_entry_view.web';
 
 const HEADINGS = '[role="heading"],h1,h2,h3,h4,h5,h6';
-// Tab stops: a control taken out of the Tab order (tabindex -1) is none, whatever its element.
+// Controls the focus may move to first: one taken out of the Tab order (tabindex -1) is none.
 const CONTROLS = ':is([tabindex],a[href],button,input,textarea,select):not([tabindex="-1"])';
 
 /** Drawn and reachable: not hidden, not inside an inert or screen-reader-hidden part. */
@@ -30,15 +32,25 @@ function focusFirst(root: HTMLElement): void {
   if (target) focusQuietly(target);
 }
 
-/** Keeps Tab inside the sheet: past the last control it comes round to the first. */
-function keepTabInside(root: HTMLElement, event: KeyboardEvent): void {
-  const controls = focusables(root);
-  const at = controls.indexOf(document.activeElement as HTMLElement);
-  const atEdge = event.shiftKey ? at <= 0 : at === -1 || at === controls.length - 1;
-  if (!atEdge) return;
-  event.preventDefault();
-  const next = controls.at(event.shiftKey ? -1 : 0);
-  if (next) focusQuietly(next);
+/**
+ * Keeps Tab inside the sheet: past its last stop the focus comes round to the
+ * first, and back from the first to the last. The stops are the library's
+ * (`tabbable`): nothing inert, hidden, disabled or taken out of the Tab order
+ * (tabindex -1). The trap moves no focus on its own: the conduct has put it
+ * in the sheet already, and nothing goes back anywhere when the trap is let
+ * go (the entry view and the conduct of the entry below see to that). Taps
+ * and clicks outside go where they go, as before.
+ */
+function keepTabInside(root: HTMLElement): FocusTrap {
+  return createFocusTrap(root, {
+    initialFocus: false,
+    // A sheet whose content has not drawn yet has no stop; Tab stays where it is.
+    fallbackFocus: root,
+    returnFocusOnDeactivate: false,
+    escapeDeactivates: false,
+    allowOutsideClick: true,
+    preventScroll: true,
+  }).activate();
 }
 
 /**
@@ -61,15 +73,17 @@ const conduct: EntryConduct = (root, { kind, interactive, onEscape }, memory) =>
   else focusFirst(root);
   if (kind !== 'sheet') return undefined;
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      onEscape();
-    } else if (event.key === 'Tab') {
-      keepTabInside(root, event);
-    }
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    onEscape();
   };
   document.addEventListener('keydown', onKeyDown, true);
-  return () => document.removeEventListener('keydown', onKeyDown, true);
+  // Let go when the sheet is covered or leaves.
+  const trap = keepTabInside(root);
+  return () => {
+    trap.deactivate();
+    document.removeEventListener('keydown', onKeyDown, true);
+  };
 };
 
 /** Called once the bundle of later screens has arrived: from then on entries behave as above. */
