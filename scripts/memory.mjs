@@ -8,13 +8,18 @@
 //   the location sheet, the invoices tab, and back down to the marina
 //   selection.
 // After a warm-up it prints, every `--every` trips, the used JS heap (after a
-// forced garbage collection), the DOM nodes and the event listeners, and at
-// the end how much each grew over the measured trips.
+// forced garbage collection) and its two parts as a heap snapshot tells them
+// apart: what the page keeps (its objects, closures, strings) and the code V8
+// compiled (bytecode, machine code and their tables); then the DOM nodes and
+// the event listeners, and at the end how much each grew over the measured trips.
 //
 //   npm run memory [-- --trips 200 --warmup 5 --every 50 --dist dist]
 //                  [-- --snapshots out-dir]   (heap snapshots after warm-up and at the end)
 //
-// Fails (exit 1) when the heap grew by 1 MB or more over the measured trips.
+// Fails (exit 1) when what the page keeps grew by 1 MB or more over the
+// measured trips. The compiled code grows too while V8 compiles more of the
+// app's functions and optimises the hot ones, ever more slowly over a session:
+// it is printed, but it is the engine's, not a leak of the page's.
 // Needs a Chromium (CHROMIUM_PATH, or `chromium` on PATH). Not part of CI: it
 // takes a while (the welcome screen alone waits 3 s a trip).
 
@@ -48,6 +53,37 @@ const HEAP_BUDGET_BYTES = 1024 * 1024;
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
+/** A heap snapshot's text, as the page's heap is now. */
+async function snapshotText(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  return chunks.join('');
+}
+
+/**
+ * The JavaScript heap split in two: what V8 compiled (bytecode and machine
+ * code, with their tables) and everything else, which is what the page keeps.
+ * The browser's own objects (DOM, network records) are not in the JS heap.
+ */
+async function heapParts(cdp) {
+  const { snapshot, nodes } = JSON.parse(await snapshotText(cdp));
+  const { node_fields: fields, node_types: [types] } = snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let compiled = 0;
+  let kept = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt]];
+    if (type === 'native' || type === 'synthetic') continue;
+    if (type === 'code') compiled += nodes[i + sizeAt];
+    else kept += nodes[i + sizeAt];
+  }
+  return { compiled, kept };
+}
+
 /** The page's figures after a full garbage collection. */
 async function measure(cdp) {
   // Twice: the first collection can leave what only a finaliser frees.
@@ -55,7 +91,8 @@ async function measure(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize, nodes, listeners: jsEventListeners };
+  const { compiled, kept } = await heapParts(cdp);
+  return { heap: usedSize, kept, compiled, nodes, listeners: jsEventListeners };
 }
 
 async function snapshot(cdp, file) {
@@ -211,6 +248,7 @@ async function main() {
     const row = (trip, figures) =>
       console.log(
         `trip ${String(trip).padStart(4)}  heap ${mb(figures.heap).padStart(9)}` +
+          `  kept ${mb(figures.kept).padStart(9)}  compiled ${mb(figures.compiled).padStart(9)}` +
           `  DOM nodes ${String(figures.nodes).padStart(5)}  listeners ${String(figures.listeners).padStart(4)}`,
       );
     row(0, start);
@@ -223,13 +261,18 @@ async function main() {
       }
     }
     if (SNAPSHOTS) await snapshot(cdp, join(SNAPSHOTS, `trip-${TRIPS}.heapsnapshot`));
-    const grown = last.heap - start.heap;
+    const grew = (key) => {
+      const bytes = last[key] - start[key];
+      return `${bytes >= 0 ? '+' : ''}${mb(bytes)} (${(bytes / TRIPS / 1024).toFixed(1)} KB a trip)`;
+    };
     console.log(
-      `over ${TRIPS} trips: heap ${grown >= 0 ? '+' : ''}${mb(grown)} ` +
-        `(${(grown / TRIPS / 1024).toFixed(1)} KB a trip), DOM nodes ${last.nodes - start.nodes}, ` +
+      `over ${TRIPS} trips: heap ${grew('heap')}: kept by the page ${grew('kept')}, ` +
+        `compiled by V8 ${grew('compiled')}; DOM nodes ${last.nodes - start.nodes}, ` +
         `listeners ${last.listeners - start.listeners}`,
     );
-    process.exitCode = grown < HEAP_BUDGET_BYTES ? 0 : 1;
+    // The budget is on what the page keeps. V8's compiled code grows while it
+    // compiles more of the app's functions, ever more rarely, as a session goes on.
+    process.exitCode = last.kept - start.kept < HEAP_BUDGET_BYTES ? 0 : 1;
   } finally {
     await browser.close();
     server.close();
