@@ -141,9 +141,11 @@ function drawnPage(html, drawn) {
   ].join('\n');
   // Taps on the drawing are kept from the start. The first frame lays the
   // screen out, which asks for its fonts; once they are in (or the browser's
-  // wait for them is over) and a frame with them has been painted and the
-  // next one begun (so that frame is on the screen), the app's scripts run,
-  // in order. (In a block, so its names stay out of the page's global scope.)
+  // wait for them is over), a frame with them has been painted and the next
+  // one has been presented too, the app's scripts run, in order. (Their first
+  // task is long: the browser compiles the whole start-up script at once. A
+  // frame less, and the frame that puts the drawing on the screen can wait
+  // behind it.) (In a block, so its names stay out of the page's global scope.)
   const starter = `<script>
       {
         (${keepEarlyTaps.toString()})(${JSON.stringify(EARLY_TAPS)});
@@ -151,6 +153,7 @@ function drawnPage(html, drawn) {
         const fontWait = new Promise((done) => setTimeout(done, ${FONT_WAIT_MS}));
         painted()
           .then(() => Promise.race([document.fonts.ready, fontWait]))
+          .then(painted)
           .then(painted)
           .then(painted)
           .then(() => {
