@@ -79,6 +79,7 @@ describe('the screen stack', () => {
     'lets no second tap %i ms after a pop land on the page that comes back',
     async (gap) => {
       renderInApp(<Page name="first" next={() => <Page name="second" />} />);
+      // Presses without a finger's hold: a finger rests 130 ms, longer than the gaps timed here.
       fireEvent.press(screen.getByText('open from first'));
       await settle();
       fireEvent.press(screen.getByText('back from second'));
