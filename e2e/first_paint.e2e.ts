@@ -255,19 +255,28 @@ for (const { name, use, hydrates } of SETTINGS) {
   });
 }
 
-test('the start-up script asks to be compiled whole as it loads; the later screens do not', async ({
+test('the start-up script is compiled whole as it loads and runs once the drawing has been painted; the later screens are left as they are', async ({
+  page,
   request,
 }) => {
   const html = await (await request.get('/')).text();
   const startup = [...html.matchAll(/<link rel="preload" href="([^"]+\.js)" as="script">/g)];
   expect(startup.length).toBeGreaterThan(0);
   for (const [, src] of startup) {
-    expect(
-      (await (await request.get(src)).text()).startsWith('//# allFunctionsCalledOnLoad\n'),
-    ).toBe(true);
+    const text = await (await request.get(src)).text();
+    expect(text.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    expect(text).toContain(`globalThis[${JSON.stringify(WebStartIds.startupScriptGlobal)}]`);
   }
   const manifest = await (await request.get('/sw.js')).text();
   const later = manifest.match(/_expo\/static\/js\/web\/on_demand_bundle-[^"']+\.js/);
   expect(later).not.toBeNull();
   expect((await (await request.get(`/${later![0]}`)).text()).startsWith('//#')).toBe(false);
+
+  await page.goto('/');
+  await appStarted(page);
+  const [painted, codeRuns] = await page.evaluate(() => [
+    performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    performance.getEntriesByName('app-code-runs')[0]?.startTime,
+  ]);
+  expect(codeRuns).toBeGreaterThan(painted!);
 });

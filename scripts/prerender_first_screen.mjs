@@ -43,6 +43,7 @@ const {
   fontStyleId: FONT_STYLE_ID,
   styleSheetId: SHEET_ID,
   earlyTapsGlobal: EARLY_TAPS,
+  startupScriptGlobal: HELD_SCRIPTS,
   laterPartKey,
 } = WEB_START_IDS;
 /** A part the app takes over after the rest (react-native-web writes a data key in kebab case). */
@@ -118,9 +119,10 @@ function keepEarlyTaps(key) {
 
 /**
  * The export's page with the drawing in it. Its scripts and font files are
- * fetched from the start as before, but the scripts run only once the drawing
- * has been painted: run at once, they would hold the page's first paint back
- * until they had run. Each script keeps the attributes it was exported with.
+ * fetched from the start, and the browser compiles the scripts as they
+ * arrive (scripts/startup_script.mjs), but their code runs only once the
+ * drawing has been painted: run at once, it would hold the page's first paint
+ * back until it had run. Each script keeps the attributes it was exported with.
  */
 function drawnPage(html, drawn) {
   const scripts = [...html.matchAll(SCRIPT_TAG)].map((match) => ({
@@ -139,16 +141,24 @@ function drawnPage(html, drawn) {
     drawn.fonts,
     '</head>',
   ].join('\n');
-  // Taps on the drawing are kept from the start. The first frame lays the
-  // screen out, which asks for its fonts; once they are in (or the browser's
-  // wait for them is over), a frame with them has been painted and the next
-  // one has been presented too, the app's scripts run, in order. (Their first
-  // task is long: the browser compiles the whole start-up script at once. A
-  // frame less, and the frame that puts the drawing on the screen can wait
-  // behind it.) (In a block, so its names stay out of the page's global scope.)
+  // Taps on the drawing are kept from the start. The scripts are added at
+  // once, in order, and each hands its code to the page to run. The first
+  // frame lays the screen out, which asks for its fonts; once they are in (or
+  // the browser's wait for them is over), a frame with them has been painted
+  // and the next one has been presented too, the code runs: what has arrived
+  // at once, the rest as it arrives. (In a block, so its names stay out of the
+  // page's global scope.)
   const starter = `<script>
       {
         (${keepEarlyTaps.toString()})(${JSON.stringify(EARLY_TAPS)});
+        const held = [];
+        window[${JSON.stringify(HELD_SCRIPTS)}] = held;
+        for (const attributes of ${JSON.stringify(scripts.map((script) => script.attributes))}) {
+          const script = document.createElement('script');
+          for (const [name, value] of attributes) script.setAttribute(name, value);
+          script.async = false;
+          document.body.append(script);
+        }
         const painted = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
         const fontWait = new Promise((done) => setTimeout(done, ${FONT_WAIT_MS}));
         painted()
@@ -157,12 +167,8 @@ function drawnPage(html, drawn) {
           .then(painted)
           .then(painted)
           .then(() => {
-            for (const attributes of ${JSON.stringify(scripts.map((script) => script.attributes))}) {
-              const script = document.createElement('script');
-              for (const [name, value] of attributes) script.setAttribute(name, value);
-              script.async = false;
-              document.body.append(script);
-            }
+            window[${JSON.stringify(HELD_SCRIPTS)}] = { push: (run) => run() };
+            for (const run of held) run();
           });
       }
     </script>

@@ -1,0 +1,91 @@
+#!/usr/bin/env node
+// Readies the scripts a web export runs at start to be compiled while they
+// load and run when the page says so.
+//
+// V8 compiles a function lazily, on its first call: it pre-parses the whole
+// script when it loads, then parses each function again the first time it
+// runs. Nearly every function of the start-up script runs while the first
+// screen starts, so that second parse would be paid function by function on
+// the main thread, between the drawn page and the app taking taps. Each
+// start-up script therefore:
+//   - begins with Chromium's explicit compile hint (the comment
+//     `//# allFunctionsCalledOnLoad` at the very start of a script, Chrome 136
+//     and later), so V8 compiles every function of it in one pass as it
+//     loads, off the main thread where the script streams in (to other
+//     engines it is a comment);
+//   - holds its code, past the bundler's first line (which declares the
+//     globals every bundle of the app reads), in one function that runs at
+//     once, unless the page has asked to hold it: a page that comes with its
+//     first screen drawn (scripts/prerender_first_screen.mjs) fetches the
+//     script from the start but runs it only once the drawing has been painted.
+// Scripts fetched later (the bundle of later screens) stay as they are: most
+// of what they hold does not run at once.
+//
+// Rewrites each start-up script of the export in place, and its source map
+// where there is one (three more lines: the hint and the two ends of the
+// function). Runs before the first screen is drawn into the page and before
+// the service worker is made, which precaches the files as they are then.
+//
+//   node scripts/startup_script.mjs [dir]      (default: $WEB_DIST or dist)
+
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { initialScripts } from './check_bundle_size.mjs';
+
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+const { startupScriptGlobal: HELD } = JSON.parse(
+  readFileSync(new URL('../src/toolkit/startup/web_start_ids.json', import.meta.url), 'utf8'),
+);
+
+/** The bundler's first line declares the globals (`__DEV__`, `process` ...): it stays outside. */
+const BUNDLER_PRELUDE = /^var __BUNDLE_START_TIME__=[^\n]*\n/;
+
+/**
+ * Runs the script's code at once, or hands it to the page that holds it (an
+ * array of runs the page calls later, or an object whose `push` runs it).
+ */
+const HOLD_OPEN = `(function (run) { var page = globalThis[${JSON.stringify(HELD)}]; if (page) page.push(run); else run(); })(function () {\n`;
+const HOLD_CLOSE = '\n});\n';
+
+/** The script readied: the hint, the prelude, the rest in a function; and how many lines came before the rest. */
+function readied(source) {
+  const prelude = BUNDLER_PRELUDE.exec(source)?.[0];
+  if (prelude === undefined) return { text: COMPILE_HINT + source, linesBefore: [1, 0] };
+  const rest = source.slice(prelude.length);
+  return { text: COMPILE_HINT + prelude + HOLD_OPEN + rest + HOLD_CLOSE, linesBefore: [1, 1] };
+}
+
+/** Readies the export's start-up scripts; returns the paths it changed. */
+export function prepareStartupScripts(dir) {
+  const root = resolve(dir);
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const changed = [];
+  for (const path of initialScripts(html)) {
+    const file = join(root, path);
+    const source = readFileSync(file, 'utf8');
+    if (source.startsWith(COMPILE_HINT)) continue;
+    const { text, linesBefore } = readied(source);
+    writeFileSync(file, text);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      // Empty lines: the hint before the prelude, the function's opening after it.
+      const [beforePrelude, afterPrelude] = linesBefore;
+      const lines = map.mappings.split(';');
+      lines.splice(1, 0, ...Array(afterPrelude).fill(''));
+      map.mappings = ';'.repeat(beforePrelude) + lines.join(';');
+      writeFileSync(mapFile, JSON.stringify(map));
+    }
+    changed.push(path);
+  }
+  return changed;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const dir = process.argv[2] ?? process.env.WEB_DIST ?? 'dist';
+  const changed = prepareStartupScripts(dir);
+  console.log(`Start-up scripts readied: ${changed.length ? changed.join(', ') : 'none (done already)'}`);
+}
