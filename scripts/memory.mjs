@@ -23,7 +23,7 @@
 // Needs a Chromium (CHROMIUM_PATH, or `chromium` on PATH). Not part of CI: it
 // takes a while (the welcome screen alone waits 3 s a trip).
 
-import { createWriteStream } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -97,12 +97,7 @@ async function measure(cdp) {
 
 async function snapshot(cdp, file) {
   await cdp.send('HeapProfiler.collectGarbage');
-  const out = createWriteStream(file);
-  const onChunk = ({ chunk }) => out.write(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await new Promise((done) => out.end(done));
+  writeFileSync(file, await snapshotText(cdp));
   console.log(`  heap snapshot: ${file}`);
 }
 

@@ -50,12 +50,12 @@ const BUNDLER_PRELUDE = /^var __BUNDLE_START_TIME__=[^\n]*\n/;
 const HOLD_OPEN = `(function (run) { var page = globalThis[${JSON.stringify(HELD)}]; if (page) page.push(run); else run(); })(function () {\n`;
 const HOLD_CLOSE = '\n});\n';
 
-/** The script readied: the hint, the prelude, the rest in a function; and how many lines came before the rest. */
+/** The script readied (the hint, the prelude, the rest in a function), and whether it was wrapped. */
 function readied(source) {
   const prelude = BUNDLER_PRELUDE.exec(source)?.[0];
-  if (prelude === undefined) return { text: COMPILE_HINT + source, linesBefore: [1, 0] };
+  if (prelude === undefined) return { text: COMPILE_HINT + source, wrapped: false };
   const rest = source.slice(prelude.length);
-  return { text: COMPILE_HINT + prelude + HOLD_OPEN + rest + HOLD_CLOSE, linesBefore: [1, 1] };
+  return { text: COMPILE_HINT + prelude + HOLD_OPEN + rest + HOLD_CLOSE, wrapped: true };
 }
 
 /** Readies the export's start-up scripts; returns the paths it changed. */
@@ -67,16 +67,15 @@ export function prepareStartupScripts(dir) {
     const file = join(root, path);
     const source = readFileSync(file, 'utf8');
     if (source.startsWith(COMPILE_HINT)) continue;
-    const { text, linesBefore } = readied(source);
+    const { text, wrapped } = readied(source);
     writeFileSync(file, text);
     const mapFile = `${file}.map`;
     if (existsSync(mapFile)) {
       const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-      // Empty lines: the hint before the prelude, the function's opening after it.
-      const [beforePrelude, afterPrelude] = linesBefore;
+      // Lines with nothing mapped: the hint before the prelude, the function's opening after it.
       const lines = map.mappings.split(';');
-      lines.splice(1, 0, ...Array(afterPrelude).fill(''));
-      map.mappings = ';'.repeat(beforePrelude) + lines.join(';');
+      if (wrapped) lines.splice(1, 0, '');
+      map.mappings = ['', ...lines].join(';');
       writeFileSync(mapFile, JSON.stringify(map));
     }
     changed.push(path);
