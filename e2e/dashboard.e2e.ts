@@ -141,7 +141,8 @@ test.describe('open-request carousel', () => {
       { x: from.x - width / 2, y: from.y },
       { steps: 12, perFrame: false, release: false },
     );
-    expect(await dotOffset(app)).toBeCloseTo(10, 0);
+    // The last move may reach the page a frame after it was sent (Chromium aligns touch moves to frames).
+    await expect.poll(() => dotOffset(app)).toBeCloseTo(10, 0);
     await finger.release();
     await expect.poll(() => dotOffset(app)).toBeCloseTo(20, 1);
     await expect(app.getByText('Berth assistance')).toBeVisible();

@@ -69,7 +69,8 @@ test.describe('onboarding carousel', () => {
       { x: 120, y: 300 },
       { steps: 12, perFrame: false, release: false },
     );
-    expect(await dotOffset(app)).toBeCloseTo(10, 0);
+    // The last move may reach the page a frame after it was sent (Chromium aligns touch moves to frames).
+    await expect.poll(() => dotOffset(app)).toBeCloseTo(10, 0);
     // Let go: the pages settle on a whole page.
     await finger.release();
     await expect.poll(() => dotOffset(app)).toBeCloseTo(20, 1);
@@ -81,7 +82,7 @@ test.describe('onboarding carousel', () => {
     await app.mouse.move(300, 300);
     await app.mouse.down();
     await app.mouse.move(120, 300, { steps: 12 });
-    expect(await dotOffset(app)).toBeCloseTo(10, 0);
+    await expect.poll(() => dotOffset(app)).toBeCloseTo(10, 0);
     await app.mouse.move(40, 300, { steps: 4 });
     await app.mouse.up();
     await expect.poll(() => dotOffset(app)).toBeCloseTo(20, 1);

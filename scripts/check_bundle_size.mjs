@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // The size budget of the web build: the JavaScript that index.html loads at
-// start, gzipped at level 9, must stay within 200 KB. Chunks fetched later
+// start, gzipped at level 9, must stay within 160 KB. Chunks fetched later
 // through import() are not counted.
 //
 //   node scripts/check_bundle_size.mjs [dir]      (default: $WEB_DIST or dist)
@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { constants, gzipSync } from 'node:zlib';
 
-export const BUDGET_BYTES = 200 * 1024;
+export const BUDGET_BYTES = 160 * 1024;
 
 /** A script element of the page with a source (the source is the first group), and the space after it. */
 export const SCRIPT_TAG = /<script\b[^>]*\bsrc=["']([^"']+)["'][^>]*><\/script>\s*/gi;

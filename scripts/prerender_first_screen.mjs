@@ -50,6 +50,9 @@ const {
 const LATER_PART_ATTRIBUTE = `data-${laterPartKey.replace(/[A-Z]/g, (upper) => `-${upper.toLowerCase()}`)}`;
 export { PRERENDERED_ATTRIBUTE };
 
+/** The bundle of the screen stack's navigator (Metro names a split bundle after its module). */
+const NAVIGATOR_BUNDLE = '**/stack_navigator-*.js';
+
 /** The design's phone; the drawing holds at other phone sizes too (see above). */
 const VIEWPORT = { width: 360, height: 800 };
 const EMPTY_ROOT = `<div id="${ROOT_ID}"></div>`;
@@ -215,6 +218,10 @@ export async function prerenderFirstScreen(dir) {
     const page = await context.newPage();
     const failures = [];
     page.on('pageerror', (error) => failures.push(error.message));
+    // The navigator's bundle is fetched once the first screen runs, and mounted
+    // over it (src/navigation/screen_stack.tsx): the drawing is of the screen
+    // before that, as the app's first render draws it. Its request is held.
+    await page.route(NAVIGATOR_BUNDLE, () => undefined);
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.waitForFunction(firstScreenDrawn, ROOT_ID, { timeout: 60_000 });
     // Two frames more, so everything laid out from measurements has settled.

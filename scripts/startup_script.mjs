@@ -13,8 +13,8 @@
 //     and later), so V8 compiles every function of it in one pass as it
 //     loads, off the main thread where the script streams in (to other
 //     engines it is a comment);
-//   - holds its code, past the bundler's first line (which declares the
-//     globals every bundle of the app reads), in one function that runs at
+//   - holds its code, past the bundler's first line where it has one (which
+//     declares the globals every bundle of the app reads), in one function that runs at
 //     once, unless the page has asked to hold it: a page that comes with its
 //     first screen drawn (scripts/prerender_first_screen.mjs) fetches the
 //     script from the start but runs it only once the drawing has been painted.
@@ -50,12 +50,11 @@ const BUNDLER_PRELUDE = /^var __BUNDLE_START_TIME__=[^\n]*\n/;
 const HOLD_OPEN = `(function (run) { var page = globalThis[${JSON.stringify(HELD)}]; if (page) page.push(run); else run(); })(function () {\n`;
 const HOLD_CLOSE = '\n});\n';
 
-/** The script readied (the hint, the prelude, the rest in a function), and whether it was wrapped. */
+/** The script readied (the hint, the prelude if it has one, the rest in a function). */
 function readied(source) {
-  const prelude = BUNDLER_PRELUDE.exec(source)?.[0];
-  if (prelude === undefined) return { text: COMPILE_HINT + source, wrapped: false };
+  const prelude = BUNDLER_PRELUDE.exec(source)?.[0] ?? '';
   const rest = source.slice(prelude.length);
-  return { text: COMPILE_HINT + prelude + HOLD_OPEN + rest + HOLD_CLOSE, wrapped: true };
+  return { text: COMPILE_HINT + prelude + HOLD_OPEN + rest + HOLD_CLOSE, hasPrelude: prelude !== '' };
 }
 
 /** Readies the export's start-up scripts; returns the paths it changed. */
@@ -67,14 +66,14 @@ export function prepareStartupScripts(dir) {
     const file = join(root, path);
     const source = readFileSync(file, 'utf8');
     if (source.startsWith(COMPILE_HINT)) continue;
-    const { text, wrapped } = readied(source);
+    const { text, hasPrelude } = readied(source);
     writeFileSync(file, text);
     const mapFile = `${file}.map`;
     if (existsSync(mapFile)) {
       const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-      // Lines with nothing mapped: the hint before the prelude, the function's opening after it.
+      // Lines with nothing mapped: the hint first, the function's opening after the prelude.
       const lines = map.mappings.split(';');
-      if (wrapped) lines.splice(1, 0, '');
+      lines.splice(hasPrelude ? 1 : 0, 0, '');
       map.mappings = ['', ...lines].join(';');
       writeFileSync(mapFile, JSON.stringify(map));
     }

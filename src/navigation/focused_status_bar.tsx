@@ -1,6 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback } from 'react';
+import { useEffect } from 'react';
+
+import { useScreenOnTop } from '../toolkit/platform/screen_focus';
 
 interface FocusedStatusBarProps {
   /** 'light' icons over dark pictures, 'dark' over light pages. */
@@ -12,10 +13,9 @@ interface FocusedStatusBarProps {
  * so popping a page restores the style of the one below.
  */
 export function FocusedStatusBar({ style }: FocusedStatusBarProps) {
-  useFocusEffect(
-    useCallback(() => {
-      setStatusBarStyle(style, true);
-    }, [style]),
-  );
+  const onTop = useScreenOnTop();
+  useEffect(() => {
+    if (onTop) setStatusBarStyle(style, true);
+  }, [onTop, style]);
   return null;
 }

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -229,7 +228,7 @@ describe('the screen stack', () => {
       return <Page name="first" next={() => <Next />} />;
     }
     function Next() {
-      const { id } = useRoute().params as { id: string };
+      const { id } = useStackHandle().entry;
       useEffect(() => void ids.push(id), [id]);
       return <Page name="next" />;
     }

@@ -10,6 +10,8 @@ export interface StackEntryViewProps {
    * phone, so the second tap of a quick double tap cannot land on it.
    */
   interactive: boolean;
+  /** Another entry is on top of it: screen readers pass it by. */
+  covered: boolean;
   /** Whether this is the first screen of the app, which is not "shown" by a move. */
   first: boolean;
   /** Closes the entry (a sheet's Escape key on the web). */

@@ -6,7 +6,7 @@ import {
   pushPage,
   type StackHandle,
   useStackHandle,
-} from '../navigation/screen_stack';
+} from '../navigation/stack_context';
 
 /** Where a screen stands: its stack entry and the app's message host. */
 export interface NavigatorContext {
@@ -22,7 +22,7 @@ export function useNavigatorContext(): NavigatorContext {
 }
 
 /** Whether the calling screen or sheet is the top entry of its stack. */
-const isTopEntry = (context: NavigatorContext) => context.stack.navigation.isFocused();
+const isTopEntry = ({ stack }: NavigatorContext) => stack.host.isOnTop(stack.entry.id);
 
 /**
  * The one way screens move. Forward moves only act from the top entry of the
@@ -40,7 +40,7 @@ export const NavigatorUtils = {
 
   /** Pops the top entry, a page or a sheet. */
   navigateBack(context: NavigatorContext): void {
-    context.stack.navigation.goBack();
+    context.stack.entry.goBack();
   },
 
   /** Presents the screen as a full-height sheet; settles once the sheet has closed. */

@@ -10,8 +10,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+
+import { useScreenOnTop } from '../platform/screen_focus';
 
 /** What draws one message; the app passes the Material snackbar, fetched on demand. */
 export interface MessageViewProps {
@@ -54,8 +55,8 @@ export function useMessageHost(): MessageHostApi {
  */
 export function useMessageClearance(height: number): void {
   const host = useMessageHost();
-  const focused = useIsFocused();
-  useEffect(() => (focused ? host.keepClear(height) : undefined), [focused, height, host]);
+  const onTop = useScreenOnTop();
+  useEffect(() => (onTop ? host.keepClear(height) : undefined), [onTop, height, host]);
 }
 
 interface QueuedMessage {

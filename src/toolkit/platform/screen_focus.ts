@@ -1,7 +1,18 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
+
+/** What the screen a view is on tells about its place in the app's stack. */
+export interface ScreenOnTop {
+  /** Calls back whenever the answer may have changed; returns the unsubscribe. */
+  subscribe(onChange: () => void): () => void;
+  /** Whether the screen is the one on top of the stack. */
+  onTop(): boolean;
+}
+
+/** Provided by the stack for every screen on it; outside a stack there is none. */
+export const ScreenOnTopContext = createContext<ScreenOnTop | null>(null);
 
 const always = () => () => undefined;
+const yes = () => true;
 
 /**
  * Whether the screen this view is on is the one on top of the stack, so that
@@ -9,20 +20,8 @@ const always = () => () => undefined;
  * Outside a screen stack a view counts as on top.
  */
 export function useScreenOnTop(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (navigation === undefined) return () => undefined;
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const focused = () => (navigation === undefined ? true : navigation.isFocused());
+  const screen = useContext(ScreenOnTopContext);
   // (The same snapshot serves a render that takes over a page drawn at build time.)
-  return useSyncExternalStore(navigation === undefined ? always : subscribe, focused, focused);
+  const onTop = screen?.onTop ?? yes;
+  return useSyncExternalStore(screen?.subscribe ?? always, onTop, onTop);
 }

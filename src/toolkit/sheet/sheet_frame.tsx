@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useMemo, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
@@ -27,8 +26,13 @@ function isDownwardDrag(dx: number, dy: number): boolean {
  * `SheetScrollView`): that drag is the list's. The sheet takes the drag
  * before its children do, and keeps it once taken.
  */
-export function SheetFrame({ children }: { children: ReactNode }) {
-  const navigation = useNavigation();
+interface SheetFrameProps {
+  /** Closes the sheet: a drag down, or a tap on the veil. */
+  onClose: () => void;
+  children: ReactNode;
+}
+
+export function SheetFrame({ onClose, children }: SheetFrameProps) {
   const height = useScreenHeight();
   const keyboardInset = useKeyboardInset();
   const { modalBarrierDismissLabel } = useStockTexts();
@@ -48,7 +52,7 @@ export function SheetFrame({ children }: { children: ReactNode }) {
       onPanResponderRelease: (_, { dy, vy }) => {
         if (dy > height * CLOSE_DISTANCE_SHARE || vy > CLOSE_VELOCITY) {
           gesture.setSheetDragging(false);
-          navigation.goBack();
+          onClose();
         } else {
           springBack();
         }
@@ -57,7 +61,7 @@ export function SheetFrame({ children }: { children: ReactNode }) {
       onPanResponderTerminationRequest: () => false,
       onPanResponderTerminate: springBack,
     });
-  }, [drag, gesture, height, navigation]);
+  }, [drag, gesture, height, onClose]);
 
   return (
     <View style={[styles.sheet, { height }]} testID="sheet">
@@ -69,7 +73,7 @@ export function SheetFrame({ children }: { children: ReactNode }) {
         accessibilityRole="button"
         accessibilityLabel={modalBarrierDismissLabel}
         tabIndex={-1}
-        onPress={() => navigation.goBack()}
+        onPress={onClose}
         style={StyleSheet.absoluteFill}
       />
       <SheetGestureContext.Provider value={gesture}>

@@ -1,0 +1,73 @@
+import { type ReactElement, Suspense, useCallback, useContext, useMemo, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { themed, useAppTheme } from '../theme/theme_context';
+import { EntryErrorBoundary } from './entry_error_boundary';
+import type { PreloadableComponent } from './lazy_component';
+import {
+  EntryProvider,
+  FailureViewContext,
+  StackHostContext,
+  useHostReading,
+} from './stack_context';
+import { StackEntryView } from './stack_entry_view';
+
+const stay = () => undefined;
+
+/**
+ * The first screen, drawn on its own from the app's start, under the
+ * navigator that comes later. It moves as its place in the navigator's stack
+ * does, takes taps while it is on top and nothing moves, and is out of sight
+ * while a page covers it, as the stack does with the pages it covers.
+ */
+export function FirstEntry({ element }: { element: ReactElement }) {
+  const host = useContext(StackHostContext);
+  const failureView = useContext(FailureViewContext);
+  const styles = stylesOf(useAppTheme());
+  const takesTaps = useCallback(() => host.takesTaps(host.firstId), [host]);
+  const interactive = useHostReading(host, takesTaps);
+  const onTop = useCallback(() => host.isOnTop(host.firstId), [host]);
+  const covered = !useHostReading(host, onTop);
+  const hidden = useHostReading(host, host.firstScreenHidden);
+  const motion = useHostReading(host, host.firstScreenMotion);
+  const entry = useMemo(() => ({ id: host.firstId, goBack: stay }), [host]);
+  // Redrawn once a screen whose code had failed to arrive has it.
+  const [, setReloaded] = useState(false);
+  const { preload } = element.type as Partial<PreloadableComponent<object>>;
+  return (
+    <Animated.View style={[styles.page, motion, hidden && styles.hidden]}>
+      <EntryProvider entry={entry}>
+        <StackEntryView
+          kind="page"
+          interactive={interactive}
+          covered={covered}
+          first
+          onEscape={stay}
+        >
+          <EntryErrorBoundary
+            failureView={failureView}
+            reload={() => Promise.resolve(preload?.()).then(() => setReloaded(true))}
+          >
+            {/* Its code is at hand unless it is fetched on demand: then it waits under a boundary.
+              (In the browser it may take over the page drawn at build time, which has none.) */}
+            {preload ? <Suspense fallback={null}>{element}</Suspense> : element}
+          </EntryErrorBoundary>
+        </StackEntryView>
+      </EntryProvider>
+    </Animated.View>
+  );
+}
+
+const stylesOf = themed(({ palette }) => ({
+  // As a page of the stack: exactly the window, scrolling its own content.
+  page: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: palette.white,
+    overflow: 'hidden',
+  },
+  hidden: { display: 'none' },
+}));
