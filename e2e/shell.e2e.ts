@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { button, expect, forward, openApp, settledBox, test, toMarinaSelection } from './fixtures';
+import {
+  button,
+  dotOffset,
+  expect,
+  forward,
+  onTop,
+  openApp,
+  settledBox,
+  test,
+  toMarinaSelection,
+} from './fixtures';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -106,6 +116,66 @@ test.describe('a screen whose code never arrives', () => {
     await expect(page.getByTestId('sheet')).toHaveCount(0);
     await expect(button(page, 'Skip').first()).toBeVisible();
     expect(problems).toEqual([]);
+  });
+});
+
+test.describe("the screen stack's own code", () => {
+  // The app's service worker would serve the code from its cache; these tests hold the network.
+  test.use({ serviceWorkers: 'block' });
+
+  test('comes after the first screen runs; a tap meanwhile opens its screen once it is here', async ({
+    page,
+  }) => {
+    const held: (() => Promise<void>)[] = [];
+    await page.route('**/stack_navigator-*.js', (route) => void held.push(() => route.continue()));
+    await openApp(page, '/');
+    await expect.poll(() => held.length).toBe(1);
+    // The carousel runs on its own: it takes a swipe, and remembers which node draws it.
+    await button(page, 'Next').click();
+    await expect.poll(() => dotOffset(page, 'onboarding-dots')).toBeCloseTo(20, 1);
+    await page.getByTestId('onboarding-pages').evaluate((node) => {
+      (window as unknown as { drawnBy: Element }).drawnBy = node;
+    });
+    await button(page, 'Skip').click();
+    // Nothing is pushed while the stack's code is on its way, and the carousel stays.
+    await expect(page.getByText('Get the full experience')).toBeInViewport();
+    await expect(page.getByText('Welcome!')).toHaveCount(0);
+
+    await held[0]();
+    await expect(onTop(page, 'selection-box')).toBeVisible();
+    await page.goBack();
+    // The same carousel, not drawn again: on the page it was left on.
+    await expect(page.getByText('Get the full experience')).toBeInViewport();
+    expect(
+      await page
+        .getByTestId('onboarding-pages')
+        .evaluate((node) => (window as unknown as { drawnBy: Element }).drawnBy === node),
+    ).toBe(true);
+  });
+
+  test('that never arrives leaves "Try again" over the first screen once the wait is over', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const held: (() => Promise<void>)[] = [];
+    await page.route('**/stack_navigator-*.js', (route) => void held.push(() => route.continue()));
+    await openApp(page, '/');
+    const failure = page.getByText('Something went wrong');
+    await button(page, 'Skip').click();
+    await expect(failure).toBeVisible({ timeout: 12_000 });
+    // Escape goes back to the carousel, which takes taps again.
+    await page.keyboard.press('Escape');
+    await expect(failure).toHaveCount(0);
+    await button(page, 'Next').click();
+    await expect(page.getByText('Get the full experience')).toBeInViewport();
+
+    await button(page, 'Language: English').click();
+    await expect(failure).toBeVisible({ timeout: 12_000 });
+    // Once the late answer has come, "Try again" opens the sheet the tap was for.
+    await Promise.all(held.map((answer) => answer()));
+    await button(page, 'Try again').click();
+    await expect(page.getByTestId('sheet')).toHaveCount(1);
+    await expect(failure).toHaveCount(0);
   });
 });
 
