@@ -18,8 +18,9 @@
 //     once, unless the page has asked to hold it: a page that comes with its
 //     first screen drawn (scripts/prerender_first_screen.mjs) fetches the
 //     script from the start but runs it only once the drawing has been painted.
-// Scripts fetched later (the bundle of later screens) stay as they are: most
-// of what they hold does not run at once.
+// Scripts fetched later stay as they are (most of what the bundle of later
+// screens holds does not run at once), but for the navigator's bundle, which
+// runs nearly whole as it mounts right after the start: it gets the hint too.
 //
 // Rewrites each start-up script of the export in place, and its source map
 // where there is one (three more lines: the hint and the two ends of the
@@ -28,7 +29,7 @@
 //
 //   node scripts/startup_script.mjs [dir]      (default: $WEB_DIST or dist)
 
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -39,6 +40,11 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const { startupScriptGlobal: HELD } = JSON.parse(
   readFileSync(new URL('../src/toolkit/startup/web_start_ids.json', import.meta.url), 'utf8'),
 );
+
+/** Where the export keeps its scripts. */
+const SCRIPTS_DIR = '_expo/static/js/web';
+/** Bundles fetched after the start that run nearly whole at once: compiled whole too. */
+const WHOLE_AT_ONCE = /^stack_navigator-[0-9a-f]+\.js$/;
 
 /** The bundler's first line declares the globals (`__DEV__`, `process` ...): it stays outside. */
 const BUNDLER_PRELUDE = /^var __BUNDLE_START_TIME__=[^\n]*\n/;
@@ -78,6 +84,22 @@ export function prepareStartupScripts(dir) {
       writeFileSync(mapFile, JSON.stringify(map));
     }
     changed.push(path);
+  }
+  // The navigator's bundle runs nearly whole as it mounts, right after the start.
+  const scriptsDir = join(root, SCRIPTS_DIR);
+  for (const name of existsSync(scriptsDir) ? readdirSync(scriptsDir) : []) {
+    if (!WHOLE_AT_ONCE.test(name)) continue;
+    const file = join(scriptsDir, name);
+    const source = readFileSync(file, 'utf8');
+    if (source.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, COMPILE_HINT + source);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      writeFileSync(mapFile, JSON.stringify(map));
+    }
+    changed.push(`${SCRIPTS_DIR}/${name}`);
   }
   return changed;
 }

@@ -72,6 +72,18 @@ export function lazyComponent<M, P extends object>(
   return Object.assign(OnDemand, { preload: () => source.load().then(pick), loaded });
 }
 
+/** Runs once the next frame has been painted: start what must follow soon, but not hold that frame up. */
+export function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** Runs once the first frame is on screen and the main thread is idle: fetch what comes next. */
 export function whenIdle(task: () => void): () => void {
   const schedule = globalThis.requestIdleCallback as

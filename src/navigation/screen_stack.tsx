@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { EntryFailureProps } from './entry_error_boundary';
 import { FirstEntry } from './first_entry';
-import { whenIdle } from './lazy_component';
+import { afterPaint } from './lazy_component';
 import { NavigatorFailureView } from './navigator_failure_view';
 import { NavigatorLayer } from './navigator_layer';
 import { FailureViewContext, StackHostContext, useHostReading } from './stack_context';
@@ -37,11 +37,12 @@ export function ScreenStackHost({ firstScreen, failureView, title }: ScreenStack
     ),
   );
   useEffect(() => () => host.dispose(), [host]);
-  // Fetched ahead of need once the first screen runs; a failure is met again on the first move.
+  // Fetched as soon as the first screen's first frame is out: nearly every first tap needs it.
+  // (A failure is met again on the first move.)
   useEffect(
     () =>
       navigator === undefined
-        ? whenIdle(() => {
+        ? afterPaint(() => {
             stackNavigatorSource.load().then(setNavigator, () => undefined);
           })
         : undefined,
