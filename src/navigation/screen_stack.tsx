@@ -31,22 +31,20 @@ interface ScreenStackHostProps {
  */
 export function ScreenStackHost({ firstScreen, failureView, title }: ScreenStackHostProps) {
   const [navigator, setNavigator] = useState(stackNavigatorSource.current);
-  const [host] = useState(() =>
-    createStackHost(firstScreen, Platform.OS === 'web', () =>
-      stackNavigatorSource.load().then((arrived) => setNavigator(arrived)),
-    ),
+  // Fetches the navigator's code (or joins the fetch under way) and mounts it once here.
+  const [loadNavigator] = useState(
+    () => () => stackNavigatorSource.load().then((arrived) => setNavigator(arrived)),
   );
+  const [host] = useState(() => createStackHost(firstScreen, Platform.OS === 'web', loadNavigator));
   useEffect(() => () => host.dispose(), [host]);
   // Fetched as soon as the first screen's first frame is out: nearly every first tap needs it.
   // (A failure is met again on the first move.)
   useEffect(
     () =>
       navigator === undefined
-        ? afterPaint(() => {
-            stackNavigatorSource.load().then(setNavigator, () => undefined);
-          })
+        ? afterPaint(() => void loadNavigator().catch(() => undefined))
         : undefined,
-    [navigator],
+    [navigator, loadNavigator],
   );
   const holdsMore = useHostReading(host, host.holdsMoreThanFirst);
   const failure = useHostReading(host, host.navigatorFailure);
