@@ -143,13 +143,20 @@ export function Onboarding() {
  */
 function useStage(screenHeight: number, theme: AppThemeData): BuildContext {
   const [cards, setCards] = useState<Readonly<Record<number, number>>>({});
-  const onCardLayout = useCallback((page: number, event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height;
-    setCards((heights) =>
-      heights[page] === measured ? heights : { ...heights, [page]: measured },
-    );
-  }, []);
   const leastCardHeight = (screenHeight * 2) / 5;
+  const onCardLayout = useCallback(
+    (page: number, event: LayoutChangeEvent) => {
+      const measured = event.nativeEvent.layout.height;
+      setCards((heights) => {
+        const before = heights[page] ?? 0;
+        // A card at its least height changes nothing: the state stays, and no build follows.
+        const least = leastCardHeight + 0.5;
+        if (before === measured || (measured < least && before < least)) return heights;
+        return { ...heights, [page]: measured };
+      });
+    },
+    [leastCardHeight],
+  );
   const cardHeight = Math.max(leastCardHeight, ...Object.values(cards));
   const stageHeight = Math.max(
     screenHeight,
