@@ -97,8 +97,9 @@ describe('the first screen before the navigator has come', () => {
     arrivals[0].resolve();
     await arrived();
     expect(screen.getAllByText('second page')).toHaveLength(1);
-    // The first screen is still there, covered, with its count.
+    // The first screen is still there with its count, covered: screen readers pass it by.
     expect(screen.getByText('first: 1', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('first: 1')).toBeNull();
   });
 
   it('shows "Try again" when the navigator cannot come, which opens the page once it can', async () => {
