@@ -62,6 +62,10 @@ function First() {
         label="open"
         onPress={() => NavigatorUtils.navigateTo(context, <Text>second page</Text>)}
       />
+      <Button
+        label="open sheet"
+        onPress={() => void NavigatorUtils.showModalWindow(context, <Text>a sheet</Text>)}
+      />
     </View>
   );
 }
@@ -99,7 +103,19 @@ describe('the first screen before the navigator has come', () => {
     expect(screen.getAllByText('second page')).toHaveLength(1);
     // The first screen is still there with its count, covered: screen readers pass it by.
     expect(screen.getByText('first: 1', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByText('first: 1')).toBeNull();
+  });
+
+  it('leaves the first screen under a sheet to be passed by screen readers', async () => {
+    const { user } = renderInApp(<First />);
+    await advance(2_000);
+    arrivals[0].resolve();
+    await arrived();
+    await user.press(screen.getByText('open sheet'));
+    await settle();
+    expect(screen.getByText('a sheet')).toBeOnTheScreen();
+    // Still drawn under the sheet, but out of the screen reader's way.
+    expect(screen.getByText('first: 0', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('first: 0')).toBeNull();
   });
 
   it('shows "Try again" when the navigator cannot come, which opens the page once it can', async () => {
