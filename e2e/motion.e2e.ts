@@ -109,6 +109,35 @@ test.describe('page transitions', () => {
     await expectNoBlankFrame(frames);
   });
 
+  test('a pop slides the first screen back in from the side, in every frame it shows', async ({
+    app,
+  }) => {
+    await openApp(app, '/');
+    const card = app.locator('[data-testid="onboarding-card"]').first();
+    const atRest = await settledBox(card);
+    await button(app, 'Skip').click();
+    await settledBox(onTop(app, 'selection-box'));
+    // The card's x in every frame it is drawn (a hidden card has no box of its own).
+    const shownXs = await app.evaluate(async () => {
+      const xs: number[] = [];
+      const card = document.querySelector<HTMLElement>('[data-testid="onboarding-card"]')!;
+      await new Promise<void>((done) => {
+        const frame = () => {
+          if (card.offsetParent !== null) xs.push(card.getBoundingClientRect().x);
+          if (xs.length < 30) requestAnimationFrame(frame);
+          else done();
+        };
+        requestAnimationFrame(frame);
+        history.back();
+      });
+      return xs;
+    });
+    // It comes back from 96 to the left of where it rests, not straight to rest.
+    expect(shownXs[0], `x: ${shownXs}`).toBeLessThan(atRest.x - 48);
+    expect(between(shownXs, atRest.x - 96, atRest.x).length, `x: ${shownXs}`).toBeGreaterThan(3);
+    expect(shownXs.at(-1)).toBeCloseTo(atRest.x, 0);
+  });
+
   test('the first push right after the start keeps the first screen up until the next arrives', async ({
     app,
   }) => {

@@ -1,6 +1,6 @@
 import { useNavigationState } from '@react-navigation/native';
 import { CardStyleInterpolators, useCardAnimation } from '@react-navigation/stack';
-import { useContext, useLayoutEffect, useMemo } from 'react';
+import { useContext, useLayoutEffect, useMemo, useState } from 'react';
 
 import { StackHostContext } from './stack_context';
 import { PAGE_CARD_STYLE } from './stack_options';
@@ -14,9 +14,14 @@ import { PAGE_CARD_STYLE } from './stack_options';
 export function FirstEntryStandIn() {
   const host = useContext(StackHostContext);
   const animation = useCardAnimation();
-  // (The first screen's route is always the bottom one.)
-  const pageAbove = useNavigationState((state) => state.routes[1]?.name === 'Page');
-  const interpolate = pageAbove ? PAGE_CARD_STYLE : CardStyleInterpolators.forNoAnimation;
+  // What is just above the first screen's route (always the bottom one). A route that
+  // is popped leaves the state at once but moves out still: the card above it then is
+  // the last one the state had, for as long as the stack animates one (`next`).
+  const routeAbove = useNavigationState((state) => state.routes[1]?.name);
+  const [lastAbove, setLastAbove] = useState(routeAbove);
+  if (routeAbove !== undefined && routeAbove !== lastAbove) setLastAbove(routeAbove);
+  const above = routeAbove ?? (animation.next ? lastAbove : undefined);
+  const interpolate = above === 'Page' ? PAGE_CARD_STYLE : CardStyleInterpolators.forNoAnimation;
   const motion = useMemo(() => interpolate(animation).cardStyle, [interpolate, animation]);
   useLayoutEffect(() => host.setFirstScreenMotion(motion), [host, motion]);
   return null;
