@@ -6,6 +6,7 @@ import {
   button,
   expect,
   framesPass,
+  holdRequests,
   openApp,
   settledBox,
   test,
@@ -40,17 +41,6 @@ async function watchForEmptyRoot(page: Page): Promise<() => Promise<boolean>> {
 
 /** The app's own start-up script. */
 const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
-
-/** Holds the page's requests for `url` until the returned function is called. */
-async function holdRequests(page: Page, url: RegExp): Promise<() => void> {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(url, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
 
 /** Opens the page and marks its drawn card, so a test can tell whether the app kept that element. */
 async function openAndMarkDrawnCard(page: Page) {

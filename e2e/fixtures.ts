@@ -115,6 +115,17 @@ export async function laterScreensArrived(page: Page): Promise<void> {
   );
 }
 
+/** Holds the page's requests for `url` until the returned function is called. */
+export async function holdRequests(page: Page, url: RegExp): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /** A point on the page, in CSS pixels from its top left corner. */
 export type Point = { x: number; y: number };
 

@@ -6,6 +6,7 @@ import {
   dotOffset,
   expect,
   forward,
+  holdRequests,
   onTop,
   openApp,
   settledBox,
@@ -119,6 +120,9 @@ test.describe('a screen whose code never arrives', () => {
   });
 });
 
+/** The bundle of the screen stack's navigator. */
+const NAVIGATOR_BUNDLE = /\/stack_navigator-[^/]*\.js$/;
+
 test.describe("the screen stack's own code", () => {
   // The app's service worker would serve the code from its cache; these tests hold the network.
   test.use({ serviceWorkers: 'block' });
@@ -126,10 +130,10 @@ test.describe("the screen stack's own code", () => {
   test('comes after the first screen runs; a tap meanwhile opens its screen once it is here', async ({
     page,
   }) => {
-    const held: (() => Promise<void>)[] = [];
-    await page.route('**/stack_navigator-*.js', (route) => void held.push(() => route.continue()));
+    const release = await holdRequests(page, NAVIGATOR_BUNDLE);
+    const requested = page.waitForRequest(NAVIGATOR_BUNDLE);
     await openApp(page, '/');
-    await expect.poll(() => held.length).toBe(1);
+    await requested;
     // The carousel runs on its own: it takes a swipe, and remembers which node draws it.
     await button(page, 'Next').click();
     await expect.poll(() => dotOffset(page, 'onboarding-dots')).toBeCloseTo(20, 1);
@@ -141,7 +145,7 @@ test.describe("the screen stack's own code", () => {
     await expect(page.getByText('Get the full experience')).toBeInViewport();
     await expect(page.getByText('Welcome!')).toHaveCount(0);
 
-    await held[0]();
+    release();
     await expect(onTop(page, 'selection-box')).toBeVisible();
     await page.goBack();
     // The same carousel, not drawn again: on the page it was left on.
@@ -157,8 +161,7 @@ test.describe("the screen stack's own code", () => {
     page,
   }) => {
     test.setTimeout(60_000);
-    const held: (() => Promise<void>)[] = [];
-    await page.route('**/stack_navigator-*.js', (route) => void held.push(() => route.continue()));
+    const release = await holdRequests(page, NAVIGATOR_BUNDLE);
     await openApp(page, '/');
     const failure = page.getByText('Something went wrong');
     await button(page, 'Skip').click();
@@ -172,7 +175,7 @@ test.describe("the screen stack's own code", () => {
     await button(page, 'Language: English').click();
     await expect(failure).toBeVisible({ timeout: 12_000 });
     // Once the late answer has come, "Try again" opens the sheet the tap was for.
-    await Promise.all(held.map((answer) => answer()));
+    release();
     await button(page, 'Try again').click();
     await expect(page.getByTestId('sheet')).toHaveCount(1);
     await expect(failure).toHaveCount(0);

@@ -26,6 +26,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { SCRIPT_TAG } from './check_bundle_size.mjs';
+import { NAVIGATOR_BUNDLE } from './startup_script.mjs';
 import chromiumSetup from './chromium.cjs';
 import { serveWeb } from './serve_web.mjs';
 
@@ -50,8 +51,6 @@ const {
 const LATER_PART_ATTRIBUTE = `data-${laterPartKey.replace(/[A-Z]/g, (upper) => `-${upper.toLowerCase()}`)}`;
 export { PRERENDERED_ATTRIBUTE };
 
-/** The bundle of the screen stack's navigator (Metro names a split bundle after its module). */
-const NAVIGATOR_BUNDLE = '**/stack_navigator-*.js';
 
 /** The design's phone; the drawing holds at other phone sizes too (see above). */
 const VIEWPORT = { width: 360, height: 800 };
@@ -221,7 +220,7 @@ export async function prerenderFirstScreen(dir) {
     // The navigator's bundle is fetched once the first screen runs, and mounted
     // over it (src/navigation/screen_stack.tsx): the drawing is of the screen
     // before that, as the app's first render draws it. Its request is held.
-    await page.route(NAVIGATOR_BUNDLE, () => undefined);
+    await page.route(`**/${NAVIGATOR_BUNDLE}-*.js`, () => undefined);
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.waitForFunction(firstScreenDrawn, ROOT_ID, { timeout: 60_000 });
     // Two frames more, so everything laid out from measurements has settled.

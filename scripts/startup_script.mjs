@@ -43,8 +43,12 @@ const { startupScriptGlobal: HELD } = JSON.parse(
 
 /** Where the export keeps its scripts. */
 const SCRIPTS_DIR = '_expo/static/js/web';
-/** Bundles fetched after the start that run nearly whole at once: compiled whole too. */
-const WHOLE_AT_ONCE = /^stack_navigator-[0-9a-f]+\.js$/;
+/**
+ * The navigator's bundle (the bundler names a split bundle after its module),
+ * fetched after the start and run nearly whole as it mounts: compiled whole too.
+ */
+export const NAVIGATOR_BUNDLE = 'stack_navigator';
+const WHOLE_AT_ONCE = new RegExp(`^${NAVIGATOR_BUNDLE}-[0-9a-f]+\\.js$`);
 
 /** The bundler's first line declares the globals (`__DEV__`, `process` ...): it stays outside. */
 const BUNDLER_PRELUDE = /^var __BUNDLE_START_TIME__=[^\n]*\n/;
@@ -63,7 +67,22 @@ function readied(source) {
   return { text: COMPILE_HINT + prelude + HOLD_OPEN + rest + HOLD_CLOSE, hasPrelude: prelude !== '' };
 }
 
-/** Readies the export's start-up scripts; returns the paths it changed. */
+/**
+ * Writes the script's new text, and shifts its source map where there is one:
+ * `blankLines` are where lines with nothing mapped now stand.
+ */
+function rewrite(file, text, blankLines) {
+  writeFileSync(file, text);
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const lines = map.mappings.split(';');
+  for (const line of blankLines) lines.splice(line, 0, '');
+  map.mappings = lines.join(';');
+  writeFileSync(mapFile, JSON.stringify(map));
+}
+
+/** Readies the export's start-up scripts and the navigator's bundle; returns the paths it changed. */
 export function prepareStartupScripts(dir) {
   const root = resolve(dir);
   const html = readFileSync(join(root, 'index.html'), 'utf8');
@@ -73,32 +92,17 @@ export function prepareStartupScripts(dir) {
     const source = readFileSync(file, 'utf8');
     if (source.startsWith(COMPILE_HINT)) continue;
     const { text, hasPrelude } = readied(source);
-    writeFileSync(file, text);
-    const mapFile = `${file}.map`;
-    if (existsSync(mapFile)) {
-      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-      // Lines with nothing mapped: the hint first, the function's opening after the prelude.
-      const lines = map.mappings.split(';');
-      lines.splice(hasPrelude ? 1 : 0, 0, '');
-      map.mappings = ['', ...lines].join(';');
-      writeFileSync(mapFile, JSON.stringify(map));
-    }
+    // The hint first; the function's opening after the prelude.
+    rewrite(file, text, [0, hasPrelude ? 2 : 1]);
     changed.push(path);
   }
-  // The navigator's bundle runs nearly whole as it mounts, right after the start.
   const scriptsDir = join(root, SCRIPTS_DIR);
   for (const name of existsSync(scriptsDir) ? readdirSync(scriptsDir) : []) {
     if (!WHOLE_AT_ONCE.test(name)) continue;
     const file = join(scriptsDir, name);
     const source = readFileSync(file, 'utf8');
     if (source.startsWith(COMPILE_HINT)) continue;
-    writeFileSync(file, COMPILE_HINT + source);
-    const mapFile = `${file}.map`;
-    if (existsSync(mapFile)) {
-      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-      map.mappings = `;${map.mappings}`;
-      writeFileSync(mapFile, JSON.stringify(map));
-    }
+    rewrite(file, COMPILE_HINT + source, [0]);
     changed.push(`${SCRIPTS_DIR}/${name}`);
   }
   return changed;

@@ -1,16 +1,10 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { Suspense, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { SheetFrame } from '../toolkit/sheet/sheet_frame';
-import { EntryErrorBoundary } from './entry_error_boundary';
+import { EntryBody } from './entry_body';
 import { FirstEntryStandIn } from './first_entry_stand_in';
-import type { PreloadableComponent } from './lazy_component';
-import {
-  EntryProvider,
-  FailureViewContext,
-  StackHostContext,
-  useHostReading,
-} from './stack_context';
+import { EntryProvider, StackHostContext, useHostReading } from './stack_context';
 import { StackEntryView } from './stack_entry_view';
 
 interface EntryRouteProps {
@@ -31,7 +25,6 @@ export function EntryRoute({ route: { name, params } }: EntryRouteProps) {
 /** A page or sheet over the first screen. */
 function LaterEntry({ id, inSheet }: { id: string; inSheet: boolean }) {
   const host = useContext(StackHostContext);
-  const failureView = useContext(FailureViewContext);
   const { goBack } = useNavigation();
   const focused = useIsFocused();
   // The host hears of a pop only after the entry below has been told it is
@@ -40,21 +33,17 @@ function LaterEntry({ id, inSheet }: { id: string; inSheet: boolean }) {
   const interactive = useHostReading(host, takesTaps) && focused;
   const [entry] = useState(() => host.entry(id));
   const handle = useMemo(() => ({ id, goBack }), [id, goBack]);
-  // Redrawn once a screen whose code had failed to arrive has it.
   const [, setReloaded] = useState(false);
   // An entry leaving the stack unmounts once it has moved out: the others may take taps again.
   useEffect(() => () => host.stopMoving(id), [host, id]);
   if (entry === undefined) return null;
-  const { element, failed } = entry;
-  const { preload } = element.type as Partial<PreloadableComponent<object>>;
   const content = (
-    <EntryErrorBoundary
-      failed={failed}
-      failureView={failureView}
-      reload={() => Promise.resolve(preload?.()).then(() => setReloaded(true))}
-    >
-      <Suspense fallback={null}>{element}</Suspense>
-    </EntryErrorBoundary>
+    <EntryBody
+      element={entry.element}
+      failed={entry.failed}
+      waits
+      onReloaded={() => setReloaded(true)}
+    />
   );
   return (
     <EntryProvider entry={handle}>

@@ -1,15 +1,10 @@
-import { type ReactElement, Suspense, useCallback, useContext, useMemo, useState } from 'react';
+import { type ReactElement, useCallback, useContext, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { themed, useAppTheme } from '../theme/theme_context';
-import { EntryErrorBoundary } from './entry_error_boundary';
+import { EntryBody } from './entry_body';
 import type { PreloadableComponent } from './lazy_component';
-import {
-  EntryProvider,
-  FailureViewContext,
-  StackHostContext,
-  useHostReading,
-} from './stack_context';
+import { EntryProvider, StackHostContext, useHostReading } from './stack_context';
 import { StackEntryView } from './stack_entry_view';
 
 const stay = () => undefined;
@@ -22,7 +17,6 @@ const stay = () => undefined;
  */
 export function FirstEntry({ element }: { element: ReactElement }) {
   const host = useContext(StackHostContext);
-  const failureView = useContext(FailureViewContext);
   const styles = stylesOf(useAppTheme());
   const takesTaps = useCallback(() => host.takesTaps(host.firstId), [host]);
   const interactive = useHostReading(host, takesTaps);
@@ -31,7 +25,6 @@ export function FirstEntry({ element }: { element: ReactElement }) {
   const hidden = useHostReading(host, host.firstScreenHidden);
   const motion = useHostReading(host, host.firstScreenMotion);
   const entry = useMemo(() => ({ id: host.firstId, goBack: stay }), [host]);
-  // Redrawn once a screen whose code had failed to arrive has it.
   const [, setReloaded] = useState(false);
   const { preload } = element.type as Partial<PreloadableComponent<object>>;
   return (
@@ -44,14 +37,11 @@ export function FirstEntry({ element }: { element: ReactElement }) {
           first
           onEscape={stay}
         >
-          <EntryErrorBoundary
-            failureView={failureView}
-            reload={() => Promise.resolve(preload?.()).then(() => setReloaded(true))}
-          >
-            {/* Its code is at hand unless it is fetched on demand: then it waits under a boundary.
-              (In the browser it may take over the page drawn at build time, which has none.) */}
-            {preload ? <Suspense fallback={null}>{element}</Suspense> : element}
-          </EntryErrorBoundary>
+          <EntryBody
+            element={element}
+            waits={preload !== undefined}
+            onReloaded={() => setReloaded(true)}
+          />
         </StackEntryView>
       </EntryProvider>
     </Animated.View>

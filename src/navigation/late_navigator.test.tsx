@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Pressable, Text, View } from 'react-native';
+import { BackHandler, Text, View } from 'react-native';
 
+import { TestButton } from '../test/test_button';
 import { renderInApp } from '../test/render_in_app';
 import { advance, settle, useFakeTimersForEachTest } from '../test/timers';
 import { NavigatorUtils, useNavigatorContext } from '../utils/navigator_utils';
@@ -42,14 +43,6 @@ async function arrived() {
   await settle();
 }
 
-function Button({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
-      <Text>{label}</Text>
-    </Pressable>
-  );
-}
-
 /** The first screen: a count that shows it is the same screen throughout, and a page to open. */
 function First() {
   const context = useNavigatorContext();
@@ -57,12 +50,12 @@ function First() {
   return (
     <View>
       <Text>{`first: ${taps}`}</Text>
-      <Button label="tap first" onPress={() => setTaps((n) => n + 1)} />
-      <Button
+      <TestButton label="tap first" onPress={() => setTaps((n) => n + 1)} />
+      <TestButton
         label="open"
         onPress={() => NavigatorUtils.navigateTo(context, <Text>second page</Text>)}
       />
-      <Button
+      <TestButton
         label="open sheet"
         onPress={() => void NavigatorUtils.showModalWindow(context, <Text>a sheet</Text>)}
       />

@@ -1,21 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType, useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { OpenerScreen } from '../test/opener_screen';
+import { TestButton } from '../test/test_button';
 import { renderInApp, renderInAppSettled } from '../test/render_in_app';
 import { advance, settle, useFakeTimersForEachTest } from '../test/timers';
 import { NavigatorUtils, useNavigatorContext } from '../utils/navigator_utils';
 import { lazyComponent, lazySource } from './lazy_component';
 import { LONGEST_FETCH_MS, type StackHost, useStackHandle } from './screen_stack';
-
-function Button({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
-      <Text>{label}</Text>
-    </Pressable>
-  );
-}
 
 /** A page that counts its taps and opens `next` as a page. */
 function Page({ name, next }: { name: string; next?: () => React.ReactElement }) {
@@ -24,14 +17,17 @@ function Page({ name, next }: { name: string; next?: () => React.ReactElement })
   return (
     <View>
       <Text>{`${name}: ${taps}`}</Text>
-      <Button label={`tap ${name}`} onPress={() => setTaps((n) => n + 1)} />
+      <TestButton label={`tap ${name}`} onPress={() => setTaps((n) => n + 1)} />
       {next && (
-        <Button
+        <TestButton
           label={`open from ${name}`}
           onPress={() => NavigatorUtils.navigateTo(context, next())}
         />
       )}
-      <Button label={`back from ${name}`} onPress={() => NavigatorUtils.navigateBack(context)} />
+      <TestButton
+        label={`back from ${name}`}
+        onPress={() => NavigatorUtils.navigateBack(context)}
+      />
     </View>
   );
 }

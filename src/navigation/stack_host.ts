@@ -147,28 +147,29 @@ export function createStackHost(
     ): void {
       const { preload, loaded } = element.type as Partial<PreloadableComponent<object>>;
       const show = (failed: boolean) => {
-        if (navigator === undefined) {
-          const leave = () => {
-            navigatorFailure = undefined;
-            notify();
-          };
-          navigatorFailure = {
-            // The message stays up until the code is here.
-            retry: () =>
-              void fetchFails(navigatorReady).then((failed) => {
-                if (failed || navigatorFailure === undefined) return;
-                leave();
-                host.open(from, kind, element, onClosed, skip);
-              }),
-            dismiss: () => {
-              leave();
-              onClosed?.();
-            },
-          };
-          notify();
-          return;
-        }
+        if (navigator === undefined) return failWithoutNavigator();
         navigator.push(kind, add({ kind, element, onClosed, failed }));
+      };
+      // No navigator to show the entry in: "Try again" over the first screen.
+      const failWithoutNavigator = () => {
+        const leave = () => {
+          navigatorFailure = undefined;
+          notify();
+        };
+        navigatorFailure = {
+          // The message stays up until the code is here.
+          retry: () =>
+            void fetchFails(navigatorReady).then((failed) => {
+              if (failed || navigatorFailure === undefined) return;
+              leave();
+              host.open(from, kind, element, onClosed, skip);
+            }),
+          dismiss: () => {
+            leave();
+            onClosed?.();
+          },
+        };
+        notify();
       };
       if (navigator && (!preload || loaded?.())) return show(false);
       if (opening) return skip();
@@ -176,11 +177,10 @@ export function createStackHost(
       void Promise.all([
         fetchFails(navigatorReady),
         preload ? fetchFails(preload) : Promise.resolve(false),
-      ]).then(([navigatorFailed, codeFailed]) => {
+      ]).then(([, codeFailed]) => {
         opening = false;
-        if (!host.isOnTop(from)) skip();
-        else if (navigatorFailed && navigator === undefined) show(true);
-        else show(codeFailed);
+        if (host.isOnTop(from)) show(codeFailed);
+        else skip();
       });
     },
 
@@ -220,12 +220,6 @@ export function createStackHost(
     firstScreenHidden(): boolean {
       const coveredByPage = stackIds.slice(1).some((id) => entries.get(id)?.kind === 'page');
       return coveredByPage && moving.size === 0;
-    },
-
-    /** The kind of the entry just above the given one, if any. */
-    kindAbove(id: string): EntryKind | undefined {
-      const above = stackIds[stackIds.indexOf(id) + 1];
-      return above === undefined ? undefined : entries.get(above)?.kind;
     },
 
     /** Whether anything is on the stack over the first screen, or on its way there. */
