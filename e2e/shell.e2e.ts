@@ -215,6 +215,28 @@ test.describe('focus', () => {
   });
 });
 
+test.describe('covered pages', () => {
+  test('stay laid out under the page on top, inert and out of reach, and move back at once', async ({
+    app,
+  }) => {
+    await toMarinaSelection(app);
+    await forward(app, 'Continue', 'Continue with email');
+    // The marina selection and the carousel under it: drawn (a pop only moves them), not usable.
+    for (const covered of [app.getByText('Welcome!'), app.getByTestId('onboarding-card').first()]) {
+      await expect(covered).toBeVisible();
+      const entry = await covered.evaluate((node) => {
+        const root = node.closest('[inert]');
+        return { inert: root !== null, hidden: root?.getAttribute('aria-hidden') === 'true' };
+      });
+      expect(entry).toEqual({ inert: true, hidden: true });
+    }
+    await expect(app.getByRole('button', { name: 'Contact us' })).toHaveCount(0);
+    await app.goBack();
+    await expect(app.getByText('Continue with email')).toHaveCount(0);
+    await expect(button(app, 'Contact us')).toBeVisible();
+  });
+});
+
 test.describe('browser history', () => {
   test('the address names the place in the stack', async ({ app }) => {
     await toMarinaSelection(app);

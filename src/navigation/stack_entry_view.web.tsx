@@ -15,12 +15,14 @@ export const entryConduct: { apply?: EntryConduct } = {};
 /**
  * Holds one entry of the screen stack in the browser. An entry that may not
  * be used (covered, or still moving in or out) is inert from the start: it
- * takes no clicks and no focus, and screen readers skip it. The focus moves
+ * takes no clicks and no focus, and screen readers skip it (and skip a
+ * covered one, which stays laid out under the one on top). The focus moves
  * into the entry on top: see `entry_focus`.
  */
 export function StackEntryView({
   kind,
   interactive,
+  covered,
   first,
   onEscape,
   children,
@@ -45,7 +47,8 @@ export function StackEntryView({
     return apply?.(root, { kind, interactive, onEscape }, memory.current);
   }, [apply, kind, interactive, onEscape]);
   return (
-    <View ref={ref} style={styles.entry}>
+    // A covered entry stays laid out under the one on top: screen readers pass it by.
+    <View ref={ref} style={styles.entry} aria-hidden={covered || undefined}>
       {children}
     </View>
   );

@@ -8,6 +8,7 @@ import {
 import { Platform } from 'react-native';
 
 import { perTheme } from '../theme/theme_context';
+import { KEEPS_COVERED_PAGES } from './covered_pages';
 import { SheetVeil } from './sheet_veil';
 
 // How the stack's pages and sheets look and move.
@@ -63,6 +64,7 @@ export const pageOptionsOf = perTheme(({ palette }): StackNavigationOptions => (
   // (In the browser the library would otherwise let the page grow past the window and
   // leave the scrolling to the document, which the app's page never scrolls.)
   cardStyle: { backgroundColor: palette.white, flex: 1, overflow: 'hidden' },
+  detachPreviousScreen: !KEEPS_COVERED_PAGES,
 }));
 
 /**
