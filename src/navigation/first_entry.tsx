@@ -2,7 +2,6 @@ import { type ReactElement, useCallback, useContext, useMemo, useState } from 'r
 import { Animated } from 'react-native';
 
 import { themed, useAppTheme } from '../theme/theme_context';
-import { KEEPS_COVERED_PAGES } from './covered_pages';
 import { EntryBody } from './entry_body';
 import type { PreloadableComponent } from './lazy_component';
 import { EntryProvider, StackHostContext, useHostReading } from './stack_context';
@@ -14,8 +13,7 @@ const stay = () => undefined;
  * The first screen, drawn on its own from the app's start, under the
  * navigator that comes later. It moves as its place in the navigator's stack
  * does, takes taps while it is on top and nothing moves, and is laid aside
- * while a page covers it where the stack does so with the pages it covers
- * (`KEEPS_COVERED_PAGES`).
+ * while a page covers it wherever the stack does so with the pages it covers.
  */
 export function FirstEntry({ element }: { element: ReactElement }) {
   const host = useContext(StackHostContext);
@@ -24,7 +22,7 @@ export function FirstEntry({ element }: { element: ReactElement }) {
   const interactive = useHostReading(host, takesTaps);
   const onTop = useCallback(() => host.isOnTop(host.firstId), [host]);
   const covered = !useHostReading(host, onTop);
-  const hidden = useHostReading(host, host.firstScreenHidden) && !KEEPS_COVERED_PAGES;
+  const hidden = useHostReading(host, host.firstScreenHidden);
   const motion = useHostReading(host, host.firstScreenMotion);
   const entry = useMemo(() => ({ id: host.firstId, goBack: stay }), [host]);
   const [, setReloaded] = useState(false);

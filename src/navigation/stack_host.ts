@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
+import { KEEPS_COVERED_PAGES } from './covered_pages';
 import type { PreloadableComponent } from './lazy_component';
 
 /** A page covers the whole screen; a sheet rises over the screen below, which stays in view. */
@@ -214,10 +215,12 @@ export function createStackHost(
     },
 
     /**
-     * Whether the first screen is out of sight for now: a page covers it and
-     * nothing moves (the stack hides the pages it covers in the same way).
+     * Whether the first screen is laid aside for now: a page covers it and
+     * nothing moves, where the stack lays aside the pages it covers in the
+     * same way (`KEEPS_COVERED_PAGES`).
      */
     firstScreenHidden(): boolean {
+      if (KEEPS_COVERED_PAGES) return false;
       const coveredByPage = stackIds.slice(1).some((id) => entries.get(id)?.kind === 'page');
       return coveredByPage && moving.size === 0;
     },
