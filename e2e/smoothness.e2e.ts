@@ -20,7 +20,8 @@ import {
  * Benchmarks, not tests (`npm run smoothness`; `npm test` skips them): every
  * interaction of the app at 4x CPU throttle, with the gaps between the frames
  * the browser draws from the input until the motion is over, and for taps
- * that bring a new page, the time from the tap until that page is painted.
+ * that bring a new page, the time from the tap until the frame that shows it
+ * is laid out and goes to be painted.
  * Each result goes to the console and, as a JSON line, to
  * reports/<export folder>/smoothness.jsonl (`node scripts/smoothness_table.mjs`
  * sets two runs side by side).
@@ -47,7 +48,7 @@ interface Arrival {
 interface Recording {
   /** Gaps between painted frames from the input on, in ms. */
   gaps: number[];
-  /** From the input to the paint of the frame that first shows the new page, in ms. */
+  /** From the input to the frame that first shows the new page, laid out for its paint, in ms. */
   latency: number | null;
 }
 
@@ -94,20 +95,29 @@ async function record(
             return inView && element.checkVisibility({ opacityProperty: true });
           });
         };
+        // The page is looked for once each frame is laid out, right before it is painted: a
+        // resize observer's turn, after every animation callback of the frame has moved what
+        // it moves. (Looked for in the frame's own animation callback, it would be missed in
+        // the frame that first shows it; and a task posted to mark the paint waits behind
+        // whatever the app queued meanwhile.) A probe that changes size each frame gives the
+        // observer its turn.
+        const probe = document.createElement('div');
+        probe.style.cssText =
+          'position:fixed;left:0;top:0;height:1px;width:1px;opacity:0;pointer-events:none';
+        document.body.appendChild(probe);
+        const observer = new ResizeObserver(() => {
+          if (shownAt === null && arrived()) shownAt = performance.now();
+        });
+        observer.observe(probe);
         const done = new Promise((resolveDone) => {
           const frame = (time: number) => {
             frames.push(time);
-            if (shownAt === null && arrived()) {
-              // Present before this frame's paint: a task posted now runs once it is painted.
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => {
-                shownAt ??= performance.now();
-              };
-              channel.port2.postMessage(null);
-            }
+            probe.style.width = probe.style.width === '1px' ? '2px' : '1px';
             if (performance.now() - start < span) requestAnimationFrame(frame);
             else {
               for (const kind of kinds) window.removeEventListener(kind, onInput, true);
+              observer.disconnect();
+              probe.remove();
               resolveDone({ frames, input, shownAt, start });
             }
           };
