@@ -78,6 +78,68 @@ test.describe('page transitions', () => {
     await expectNoBlankFrame(frames);
   });
 
+  test('a pushed page is seen in the first frame drawn after the tap, and a sheet too', async ({
+    app,
+  }) => {
+    await openApp(app, '/');
+    await laterScreensArrived(app);
+    /**
+     * For each frame drawn from the click on, as it goes to be painted (a resize
+     * observer's turn, after the frame's animation callbacks and layout): whether
+     * the element is in the page, and whether it shows (in view, not hidden, no opacity 0).
+     */
+    const framesOf = (control: string, selector: string) =>
+      app.evaluate(
+        ({ name, wanted }) =>
+          new Promise<{ present: boolean; shows: boolean }[]>((resolve) => {
+            const frames: { present: boolean; shows: boolean }[] = [];
+            const probe = document.createElement('div');
+            probe.style.cssText = 'position:fixed;top:0;left:0;height:1px;width:1px;opacity:0';
+            document.body.appendChild(probe);
+            const observer = new ResizeObserver(() => {
+              const element = document.querySelector<HTMLElement>(wanted);
+              const rect = element?.getBoundingClientRect();
+              const inView =
+                rect !== undefined &&
+                rect.top < innerHeight &&
+                rect.bottom > 0 &&
+                rect.left < innerWidth &&
+                rect.right > 0;
+              const shows = inView && element!.checkVisibility({ opacityProperty: true });
+              frames.push({ present: element !== null, shows });
+            });
+            observer.observe(probe);
+            const frame = () => {
+              probe.style.width = probe.style.width === '1px' ? '2px' : '1px';
+              if (frames.length < 12) requestAnimationFrame(frame);
+              else {
+                observer.disconnect();
+                probe.remove();
+                resolve(frames);
+              }
+            };
+            requestAnimationFrame(frame);
+            const target = [...document.querySelectorAll<HTMLElement>('[role="button"],button')]
+              .filter((element) => element.closest('[inert]') === null)
+              .find(
+                (element) =>
+                  element.getAttribute('aria-label') === name || element.innerText.trim() === name,
+              );
+            target?.click();
+          }),
+        { name: control, wanted: selector },
+      );
+    const seenAtOnce = (frames: { present: boolean; shows: boolean }[]) => {
+      const first = frames.findIndex(({ present }) => present);
+      expect(first, JSON.stringify(frames)).toBeGreaterThanOrEqual(0);
+      // The frame that first holds it already shows it: none is drawn with it there, unseen.
+      expect(frames[first].shows, JSON.stringify(frames)).toBe(true);
+    };
+    seenAtOnce(await framesOf('Skip', '[data-testid="selection-box"]'));
+    await untilTakesTaps(onTop(app, 'selection-box'));
+    seenAtOnce(await framesOf('Language: English', '[data-testid="sheet-content"]'));
+  });
+
   test('a pop moves the page out and the one below back in', async ({ app }) => {
     await openApp(app, '/');
     await button(app, 'Skip').click();

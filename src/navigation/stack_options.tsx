@@ -62,8 +62,14 @@ export const pageOptionsOf = perTheme(({ palette }): StackNavigationOptions => (
   cardStyleInterpolator: PAGE_CARD_STYLE,
   // Each page is exactly the window and scrolls its own content where that is taller.
   // (In the browser the library would otherwise let the page grow past the window and
-  // leave the scrolling to the document, which the app's page never scrolls.)
-  cardStyle: { backgroundColor: palette.white, flex: 1, overflow: 'hidden' },
+  // leave the scrolling to the document, which the app's page never scrolls.) The
+  // browser's page also holds the least height the library gives the page on top, so
+  // that its switching between that and this style, as pages come and go, changes
+  // nothing in the page.
+  cardStyle: [
+    { backgroundColor: palette.white, flex: 1, overflow: 'hidden' },
+    Platform.OS === 'web' && { minHeight: '100%' },
+  ],
   detachPreviousScreen: !KEEPS_COVERED_PAGES,
 }));
 
