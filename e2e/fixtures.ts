@@ -341,6 +341,59 @@ export async function tapOnPageClock(page: Page, at: Point, count: number, gapMs
   await cdp.detach();
 }
 
+/** What `installFrameProbe` gives the page, as `window.frameProbe`. */
+export interface FrameProbe {
+  /**
+   * Calls back in every frame once it is laid out, right before it is painted: a resize
+   * observer's turn, after every animation callback of the frame has moved what it moves.
+   * (Looked at in a frame's own animation callback, a move made later in that callback list
+   * is missed until the next frame.) Returns its stop.
+   */
+  onLaidOut(callback: () => void): () => void;
+  /** Whether the element shows: drawn in view, not hidden, not at opacity 0. */
+  shows(element: Element): boolean;
+}
+
+/** Puts a `FrameProbe` in the page, as `window.frameProbe` (again after each load). */
+export async function installFrameProbe(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const probe: FrameProbe = {
+      onLaidOut(callback) {
+        // A box that changes size each frame gives the observer its turn in every frame.
+        const box = document.createElement('div');
+        box.style.cssText =
+          'position:fixed;left:0;top:0;height:1px;width:1px;opacity:0;pointer-events:none';
+        document.body.appendChild(box);
+        const observer = new ResizeObserver(() => callback());
+        observer.observe(box);
+        let handle = 0;
+        const frame = () => {
+          box.style.width = box.style.width === '1px' ? '2px' : '1px';
+          handle = requestAnimationFrame(frame);
+        };
+        handle = requestAnimationFrame(frame);
+        return () => {
+          cancelAnimationFrame(handle);
+          observer.disconnect();
+          box.remove();
+        };
+      },
+      shows(element) {
+        const rect = element.getBoundingClientRect();
+        const inView =
+          rect.width > 0 &&
+          rect.height > 0 &&
+          rect.left < innerWidth &&
+          rect.right > 0 &&
+          rect.top < innerHeight &&
+          rect.bottom > 0;
+        return inView && element.checkVisibility({ opacityProperty: true });
+      },
+    };
+    Object.assign(window, { frameProbe: probe });
+  });
+}
+
 /** One animation frame of a recording by `sampleFrames`. */
 export interface FrameSample {
   /** When the frame was sampled, in ms from the start of the recording. */

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import {
@@ -6,7 +6,9 @@ import {
   button,
   expect,
   forward,
+  type FrameProbe,
   type FrameSample,
+  installFrameProbe,
   laterScreensArrived,
   onTop,
   openApp,
@@ -83,51 +85,30 @@ test.describe('page transitions', () => {
   }) => {
     await openApp(app, '/');
     await laterScreensArrived(app);
+    await installFrameProbe(app);
     /**
-     * For each frame drawn from the click on, as it goes to be painted (a resize
-     * observer's turn, after the frame's animation callbacks and layout): whether
-     * the element is in the page, and whether it shows (in view, not hidden, no opacity 0).
+     * For each of the 12 frames drawn from the click on, as it goes to be painted: whether the
+     * element is in the page, and whether it shows.
      */
-    const framesOf = (control: string, selector: string) =>
+    const framesOf = async (control: Locator, selector: string) =>
       app.evaluate(
-        ({ name, wanted }) =>
+        ({ target, wanted }) =>
           new Promise<{ present: boolean; shows: boolean }[]>((resolve) => {
+            const { frameProbe } = window as unknown as { frameProbe: FrameProbe };
             const frames: { present: boolean; shows: boolean }[] = [];
-            const probe = document.createElement('div');
-            probe.style.cssText = 'position:fixed;top:0;left:0;height:1px;width:1px;opacity:0';
-            document.body.appendChild(probe);
-            const observer = new ResizeObserver(() => {
-              const element = document.querySelector<HTMLElement>(wanted);
-              const rect = element?.getBoundingClientRect();
-              const inView =
-                rect !== undefined &&
-                rect.top < innerHeight &&
-                rect.bottom > 0 &&
-                rect.left < innerWidth &&
-                rect.right > 0;
-              const shows = inView && element!.checkVisibility({ opacityProperty: true });
-              frames.push({ present: element !== null, shows });
+            const stop = frameProbe.onLaidOut(() => {
+              const element = document.querySelector(wanted);
+              frames.push({
+                present: element !== null,
+                shows: !!element && frameProbe.shows(element),
+              });
+              if (frames.length < 12) return;
+              stop();
+              resolve(frames);
             });
-            observer.observe(probe);
-            const frame = () => {
-              probe.style.width = probe.style.width === '1px' ? '2px' : '1px';
-              if (frames.length < 12) requestAnimationFrame(frame);
-              else {
-                observer.disconnect();
-                probe.remove();
-                resolve(frames);
-              }
-            };
-            requestAnimationFrame(frame);
-            const target = [...document.querySelectorAll<HTMLElement>('[role="button"],button')]
-              .filter((element) => element.closest('[inert]') === null)
-              .find(
-                (element) =>
-                  element.getAttribute('aria-label') === name || element.innerText.trim() === name,
-              );
-            target?.click();
+            (target as HTMLElement).click();
           }),
-        { name: control, wanted: selector },
+        { target: await control.elementHandle(), wanted: selector },
       );
     const seenAtOnce = (frames: { present: boolean; shows: boolean }[]) => {
       const first = frames.findIndex(({ present }) => present);
@@ -139,9 +120,9 @@ test.describe('page transitions', () => {
       expect(unseen, JSON.stringify(frames)).toBeGreaterThanOrEqual(0);
       expect(unseen, JSON.stringify(frames)).toBeLessThanOrEqual(1);
     };
-    seenAtOnce(await framesOf('Skip', '[data-testid="selection-box"]'));
+    seenAtOnce(await framesOf(button(app, 'Skip'), '[data-testid="selection-box"]'));
     await untilTakesTaps(onTop(app, 'selection-box'));
-    seenAtOnce(await framesOf('Language: English', '[data-testid="sheet-content"]'));
+    seenAtOnce(await framesOf(button(app, 'Language: English'), '[data-testid="sheet-content"]'));
   });
 
   test('a pop moves the page out and the one below back in', async ({ app }) => {

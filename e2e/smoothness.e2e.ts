@@ -6,6 +6,8 @@ import {
   box,
   button,
   expect,
+  type FrameProbe,
+  installFrameProbe,
   onTop,
   openApp,
   openGallery,
@@ -63,6 +65,7 @@ async function record(
   act: () => Promise<unknown>,
   arrival?: Arrival,
 ): Promise<Recording> {
+  await installFrameProbe(page);
   return withCpuThrottle(page, 4, async () => {
     await page.evaluate(
       ({ span, arrival: wanted }) => {
@@ -78,46 +81,26 @@ async function record(
         };
         const kinds = ['touchend', 'pointerup', 'click'];
         for (const kind of kinds) window.addEventListener(kind, onInput, true);
+        const { frameProbe } = window as unknown as { frameProbe: FrameProbe };
         const arrived = () => {
           if (!wanted) return false;
           const all = [...document.querySelectorAll<HTMLElement>(wanted.selector)];
           if (wanted.mode === 'new' && all.length <= before) return false;
           const candidates = wanted.mode === 'new' ? all.slice(-1) : all;
-          return candidates.some((element) => {
-            const rect = element.getBoundingClientRect();
-            const inView =
-              rect.width > 0 &&
-              rect.height > 0 &&
-              rect.left < innerWidth &&
-              rect.right > 0 &&
-              rect.top < innerHeight &&
-              rect.bottom > 0;
-            return inView && element.checkVisibility({ opacityProperty: true });
-          });
+          return candidates.some((element) => frameProbe.shows(element));
         };
-        // The page is looked for once each frame is laid out, right before it is painted: a
-        // resize observer's turn, after every animation callback of the frame has moved what
-        // it moves. (Looked for in the frame's own animation callback, it would be missed in
-        // the frame that first shows it; and a task posted to mark the paint waits behind
-        // whatever the app queued meanwhile.) A probe that changes size each frame gives the
-        // observer its turn.
-        const probe = document.createElement('div');
-        probe.style.cssText =
-          'position:fixed;left:0;top:0;height:1px;width:1px;opacity:0;pointer-events:none';
-        document.body.appendChild(probe);
-        const observer = new ResizeObserver(() => {
+        // Looked for as each frame goes to be painted: a task posted to mark the paint would
+        // wait behind whatever the app queued meanwhile.
+        const stopProbe = frameProbe.onLaidOut(() => {
           if (shownAt === null && arrived()) shownAt = performance.now();
         });
-        observer.observe(probe);
         const done = new Promise((resolveDone) => {
           const frame = (time: number) => {
             frames.push(time);
-            probe.style.width = probe.style.width === '1px' ? '2px' : '1px';
             if (performance.now() - start < span) requestAnimationFrame(frame);
             else {
               for (const kind of kinds) window.removeEventListener(kind, onInput, true);
-              observer.disconnect();
-              probe.remove();
+              stopProbe();
               resolveDone({ frames, input, shownAt, start });
             }
           };
