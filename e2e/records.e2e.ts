@@ -97,6 +97,28 @@ for (const list of LISTS) {
       },
     );
 
+    test('its texts and buttons draw from the style sheet, not from styles made at each render', async ({
+      app,
+    }) => {
+      await openGallery(app, list.shortcut);
+      await expect(app.getByTestId(`${list.card}-panel`)).toHaveCount(list.cards);
+      // A style made during a render is written out as the element's own inline style, again
+      // at every render; one made once is a few class names.
+      const inline = await app.getByTestId('list-panel').evaluate((panel) =>
+        [...panel.querySelectorAll<HTMLElement>('*')]
+          .filter((element) => element.hasAttribute('style'))
+          .filter(
+            (element) =>
+              element.getAttribute('role') === 'button' ||
+              [...element.childNodes].some(
+                (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+              ),
+          )
+          .map((element) => `${element.textContent} ${element.getAttribute('style')}`),
+      );
+      expect(inline).toEqual([]);
+    });
+
     test('the frosted buttons blur the picture inside their circles only', async ({ app }) => {
       await openGallery(app, list.shortcut);
       await settledBox(button(app, 'Back'));

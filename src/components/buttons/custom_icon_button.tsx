@@ -1,6 +1,7 @@
 import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { cornerStyle, registeredStyle } from '../../theme/registered_style';
 import { useAppTheme } from '../../theme/theme_context';
 import { reportUncaughtError } from '../../toolkit/platform/report_error';
 import { InkWell } from './ink_well';
@@ -43,7 +44,7 @@ export function CustomIconButton({
   const { palette } = useAppTheme();
   const onPress = useBusyGuard(action);
   return (
-    <View style={[styles.clip, { borderRadius: cornerRadius }]}>
+    <View style={[styles.clip, cornerStyle(cornerRadius)]}>
       <InkWell
         onPress={onPress}
         overlayColor={palette.ink}
@@ -53,14 +54,13 @@ export function CustomIconButton({
         testID={testID}
         style={[
           styles.box,
-          {
-            width: size,
-            height: size,
-            borderRadius: cornerRadius,
-            backgroundColor: backgroundColor ?? palette.transparent,
+          boxStyle(
+            size,
+            cornerRadius,
+            backgroundColor ?? palette.transparent,
             borderColor,
             borderWidth,
-          },
+          ),
         ]}
       >
         {icon}
@@ -98,6 +98,19 @@ export function useBusyGuard(action: () => void | Promise<unknown>): () => Promi
     }
   }, [action]);
 }
+
+/** The button's round box: its size, corners, fill and rim. */
+const boxStyle = (
+  size: number,
+  borderRadius: number,
+  backgroundColor: string,
+  borderColor: string | undefined,
+  borderWidth: number,
+) =>
+  registeredStyle(
+    `icon-button|${size}|${borderRadius}|${backgroundColor}|${borderColor}|${borderWidth}`,
+    () => ({ width: size, height: size, borderRadius, backgroundColor, borderColor, borderWidth }),
+  );
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', alignSelf: 'flex-start' },

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { registeredStyle } from '../../theme/registered_style';
+
 interface InkWellProps {
   /** Runs on a tap; without it the control is disabled and ignores taps. */
   onPress?: () => void;
@@ -81,7 +83,7 @@ export function InkWell({
               pointerEvents="none"
               style={[
                 StyleSheet.absoluteFill,
-                { borderRadius, backgroundColor: overlayColor, opacity: overlayOpacity(state) },
+                stateLayer(borderRadius, overlayColor, overlayOpacity(state)),
               ]}
             />
           )}
@@ -90,6 +92,14 @@ export function InkWell({
     </Pressable>
   );
 }
+
+/** The tinted layer over the control, in each of its three opacities. */
+const stateLayer = (borderRadius: number, color: string, opacity: number) =>
+  registeredStyle(`state-layer|${borderRadius}|${color}|${opacity}`, () => ({
+    borderRadius,
+    backgroundColor: color,
+    opacity,
+  }));
 
 /** `#RRGGBBAA` or `#RRGGBB` with its alpha replaced. */
 function withAlpha(color: string, opacity: number): string {

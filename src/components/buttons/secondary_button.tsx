@@ -1,5 +1,8 @@
+import { StyleSheet } from 'react-native';
+
 import { whenDisabled, type ButtonThemeData } from '../../theme/app_theme';
 import { perTheme, useAppTheme } from '../../theme/theme_context';
+import { registeredStyle } from '../../theme/registered_style';
 import { ThemedButton } from './themed_button';
 
 /** The secondary look: the filled button's shape on a faint grey fill. Built once per theme. */
@@ -35,8 +38,14 @@ export function SecondaryButton({ label, height, action, labelSize }: SecondaryB
       height={height}
       paddingHorizontal={SECONDARY_PADDING}
       onPress={action}
-      labelStyle={labelSize === undefined ? undefined : { fontSize: labelSize }}
-      style={{ alignSelf: 'stretch' }}
+      labelStyle={labelSize === undefined ? undefined : labelSizeStyle(labelSize)}
+      style={styles.stretched}
     />
   );
 }
+
+/** A label shrunk to fit a row of buttons (see `SecondaryButtonRow`). */
+const labelSizeStyle = (fontSize: number) =>
+  registeredStyle(`button-label|${fontSize}`, () => ({ fontSize }));
+
+const styles = StyleSheet.create({ stretched: { alignSelf: 'stretch' } });

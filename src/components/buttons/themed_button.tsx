@@ -10,7 +10,8 @@ import type { ReactNode } from 'react';
 
 import { type ButtonThemeData, statesOf } from '../../theme/app_theme';
 import { MAX_FONT_SCALE } from '../../theme/text_presets';
-import { useAppTheme } from '../../theme/theme_context';
+import { colorStyle, registeredStyle } from '../../theme/registered_style';
+import { perTheme, useAppTheme } from '../../theme/theme_context';
 import { InkWell } from './ink_well';
 
 interface ThemedButtonProps {
@@ -57,7 +58,7 @@ export function ThemedButton({
       testID={testID}
       style={[
         styles.button,
-        {
+        boxStyle({
           width,
           height,
           minWidth,
@@ -66,7 +67,7 @@ export function ThemedButton({
           backgroundColor: look.fill(states),
           borderWidth: border?.width ?? 0,
           borderColor: border?.color ?? 'transparent',
-        },
+        }),
         style,
       ]}
     >
@@ -76,7 +77,7 @@ export function ThemedButton({
             numberOfLines={1}
             // The button's height is fixed: its label follows the system's text size up to the cap.
             maxFontSizeMultiplier={MAX_FONT_SCALE}
-            style={[theme.buttonLabel, { color: foreground }, labelStyle]}
+            style={[labelOf(theme), colorStyle(foreground), labelStyle]}
           >
             {label}
           </Text>
@@ -87,6 +88,12 @@ export function ThemedButton({
     </InkWell>
   );
 }
+
+/** The theme's button label, registered once per theme. */
+const labelOf = perTheme((theme) => StyleSheet.create({ label: theme.buttonLabel }).label);
+
+/** The button's box: its size, corners, fill and rim, as its look and props give them. */
+const boxStyle = (box: ViewStyle) => registeredStyle(`button|${JSON.stringify(box)}`, () => box);
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

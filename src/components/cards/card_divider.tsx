@@ -1,18 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useAppTheme } from '../../theme/theme_context';
+import { themed, useAppTheme } from '../../theme/theme_context';
 
 /** A thin line across the card, in the middle of a 24-high band. */
 export function CardDivider() {
-  const theme = useAppTheme();
+  const styles = stylesOf(useAppTheme());
   return (
     <View style={styles.band}>
-      <View style={[styles.line, { backgroundColor: theme.dividerColor }]} />
+      <View style={styles.line} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const stylesOf = themed((theme) => ({
   band: { alignSelf: 'stretch', height: 24, justifyContent: 'center' },
-  line: { height: 1 },
-});
+  line: { height: 1, backgroundColor: theme.dividerColor },
+}));

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Text, type TextStyle, View } from 'react-native';
 
+import { registeredStyle } from '../../theme/registered_style';
 import { MAX_FONT_SCALE } from '../../theme/text_presets';
 import { atSize, type AutoFitTextProps, fitFontSize, styleSize } from './auto_fit_size';
 
@@ -55,7 +56,8 @@ export function AutoFitText({
   }, [refit]);
 
   const size = fit.key === key ? fit.size : baseSize;
-  const sized = atSize(style, size);
+  // A style made once for each text style and size: the page's texts draw from class names.
+  const sized = registeredStyle(`fit|${size}|${JSON.stringify(style)}`, () => atSize(style, size));
   return (
     <View ref={box} style={containerStyle} testID={testID}>
       <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={sized}>
