@@ -20,19 +20,17 @@ export const MAX_FONT_SCALE = 1.3;
 /**
  * The type scale applied in one place: a style of the scale in a palette
  * colour, with the line height given as a factor of the size where the
- * design asks for one. Each is made once and registered (`registeredStyle`):
- * callers spread it or list it, and never change it.
+ * design asks for one. It is registered (`registeredStyle`): callers spread it
+ * or list it, and never change it.
  */
 export function textStyle(
   preset: TextPreset,
   color: ColorToken = 'ink80',
   lineHeightFactor?: number,
 ): TextStyle {
-  return registeredStyle(`text|${preset}|${color}|${lineHeightFactor}`, () => {
-    const style: TextStyle = { ...TextStyles[preset], color: Palette[color] };
-    if (lineHeightFactor !== undefined) {
-      style.lineHeight = (style.fontSize ?? 14) * lineHeightFactor;
-    }
-    return style;
-  });
+  const style: TextStyle = { ...TextStyles[preset], color: Palette[color] };
+  if (lineHeightFactor !== undefined) {
+    style.lineHeight = (style.fontSize ?? 14) * lineHeightFactor;
+  }
+  return registeredStyle(style);
 }

@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cornerStyle, registeredStyle } from '../../theme/registered_style';
+import { registeredStyle } from '../../theme/registered_style';
 import { useAppTheme } from '../../theme/theme_context';
 import { reportUncaughtError } from '../../toolkit/platform/report_error';
 import { InkWell } from './ink_well';
@@ -44,7 +44,7 @@ export function CustomIconButton({
   const { palette } = useAppTheme();
   const onPress = useBusyGuard(action);
   return (
-    <View style={[styles.clip, cornerStyle(cornerRadius)]}>
+    <View style={[styles.clip, registeredStyle({ borderRadius: cornerRadius })]}>
       <InkWell
         onPress={onPress}
         overlayColor={palette.ink}
@@ -54,13 +54,14 @@ export function CustomIconButton({
         testID={testID}
         style={[
           styles.box,
-          boxStyle(
-            size,
-            cornerRadius,
-            backgroundColor ?? palette.transparent,
+          registeredStyle({
+            width: size,
+            height: size,
+            borderRadius: cornerRadius,
+            backgroundColor: backgroundColor ?? palette.transparent,
             borderColor,
             borderWidth,
-          ),
+          }),
         ]}
       >
         {icon}
@@ -98,19 +99,6 @@ export function useBusyGuard(action: () => void | Promise<unknown>): () => Promi
     }
   }, [action]);
 }
-
-/** The button's round box: its size, corners, fill and rim. */
-const boxStyle = (
-  size: number,
-  borderRadius: number,
-  backgroundColor: string,
-  borderColor: string | undefined,
-  borderWidth: number,
-) =>
-  registeredStyle(
-    `icon-button|${size}|${borderRadius}|${backgroundColor}|${borderColor}|${borderWidth}`,
-    () => ({ width: size, height: size, borderRadius, backgroundColor, borderColor, borderWidth }),
-  );
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', alignSelf: 'flex-start' },

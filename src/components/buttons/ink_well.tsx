@@ -83,7 +83,11 @@ export function InkWell({
               pointerEvents="none"
               style={[
                 StyleSheet.absoluteFill,
-                stateLayer(borderRadius, overlayColor, overlayOpacity(state)),
+                registeredStyle({
+                  borderRadius,
+                  backgroundColor: overlayColor,
+                  opacity: overlayOpacity(state),
+                }),
               ]}
             />
           )}
@@ -92,14 +96,6 @@ export function InkWell({
     </Pressable>
   );
 }
-
-/** The tinted layer over the control, in each of its three opacities. */
-const stateLayer = (borderRadius: number, color: string, opacity: number) =>
-  registeredStyle(`state-layer|${borderRadius}|${color}|${opacity}`, () => ({
-    borderRadius,
-    backgroundColor: color,
-    opacity,
-  }));
 
 /** `#RRGGBBAA` or `#RRGGBB` with its alpha replaced. */
 function withAlpha(color: string, opacity: number): string {

@@ -38,14 +38,10 @@ export function SecondaryButton({ label, height, action, labelSize }: SecondaryB
       height={height}
       paddingHorizontal={SECONDARY_PADDING}
       onPress={action}
-      labelStyle={labelSize === undefined ? undefined : labelSizeStyle(labelSize)}
+      labelStyle={labelSize === undefined ? undefined : registeredStyle({ fontSize: labelSize })}
       style={styles.stretched}
     />
   );
 }
-
-/** A label shrunk to fit a row of buttons (see `SecondaryButtonRow`). */
-const labelSizeStyle = (fontSize: number) =>
-  registeredStyle(`button-label|${fontSize}`, () => ({ fontSize }));
 
 const styles = StyleSheet.create({ stretched: { alignSelf: 'stretch' } });

@@ -10,8 +10,8 @@ import type { ReactNode } from 'react';
 
 import { type ButtonThemeData, statesOf } from '../../theme/app_theme';
 import { MAX_FONT_SCALE } from '../../theme/text_presets';
-import { colorStyle, registeredStyle } from '../../theme/registered_style';
-import { perTheme, useAppTheme } from '../../theme/theme_context';
+import { registeredStyle } from '../../theme/registered_style';
+import { themed, useAppTheme } from '../../theme/theme_context';
 import { InkWell } from './ink_well';
 
 interface ThemedButtonProps {
@@ -58,7 +58,7 @@ export function ThemedButton({
       testID={testID}
       style={[
         styles.button,
-        boxStyle({
+        registeredStyle({
           width,
           height,
           minWidth,
@@ -77,7 +77,7 @@ export function ThemedButton({
             numberOfLines={1}
             // The button's height is fixed: its label follows the system's text size up to the cap.
             maxFontSizeMultiplier={MAX_FONT_SCALE}
-            style={[labelOf(theme), colorStyle(foreground), labelStyle]}
+            style={[labelStylesOf(theme).label, registeredStyle({ color: foreground }), labelStyle]}
           >
             {label}
           </Text>
@@ -89,11 +89,8 @@ export function ThemedButton({
   );
 }
 
-/** The theme's button label, registered once per theme. */
-const labelOf = perTheme((theme) => StyleSheet.create({ label: theme.buttonLabel }).label);
-
-/** The button's box: its size, corners, fill and rim, as its look and props give them. */
-const boxStyle = (box: ViewStyle) => registeredStyle(`button|${JSON.stringify(box)}`, () => box);
+/** The theme's button label, as a style sheet. */
+const labelStylesOf = themed((theme) => ({ label: theme.buttonLabel }));
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

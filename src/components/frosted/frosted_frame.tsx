@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cornerStyle } from '../../theme/registered_style';
+import { registeredStyle } from '../../theme/registered_style';
 import { themed, useAppTheme } from '../../theme/theme_context';
 import { BackdropBlur } from '../../toolkit/effects/backdrop_blur';
 import { radius } from '../../theme/spacing';
@@ -22,7 +22,7 @@ interface FrostedFrameProps {
  */
 export function FrostedFrame({ sigma, clipRadius, children }: FrostedFrameProps) {
   const styles = stylesOf(useAppTheme());
-  const clip = cornerStyle(clipRadius);
+  const clip = registeredStyle({ borderRadius: clipRadius });
   return (
     <View style={styles.shadowBox}>
       <View style={styles.bottomSpace}>

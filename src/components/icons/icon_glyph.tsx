@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colorStyle, registeredStyle } from '../../theme/registered_style';
+import { registeredStyle } from '../../theme/registered_style';
 import { useAppTheme } from '../../theme/theme_context';
 
 interface IconGlyphProps {
@@ -25,21 +25,22 @@ export function IconGlyph({ glyph, size, color, family = 'icomoon' }: IconGlyphP
       selectable={false}
       // A glyph keeps the size the design gives it, whatever the system's text size.
       allowFontScaling={false}
-      style={[styles.glyph, glyphBox(family, size), colorStyle(color ?? theme.iconColor)]}
+      style={[
+        styles.glyph,
+        registeredStyle({
+          fontFamily: family,
+          fontSize: size,
+          lineHeight: size,
+          width: size,
+          height: size,
+          color: color ?? theme.iconColor,
+        }),
+      ]}
     >
       {String.fromCodePoint(glyph)}
     </Text>
   );
 }
-
-const glyphBox = (family: string, size: number) =>
-  registeredStyle(`glyph|${family}|${size}`, () => ({
-    fontFamily: family,
-    fontSize: size,
-    lineHeight: size,
-    width: size,
-    height: size,
-  }));
 
 const styles = StyleSheet.create({
   glyph: {

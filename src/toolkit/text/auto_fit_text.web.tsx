@@ -56,8 +56,7 @@ export function AutoFitText({
   }, [refit]);
 
   const size = fit.key === key ? fit.size : baseSize;
-  // A style made once for each text style and size: the page's texts draw from class names.
-  const sized = registeredStyle(`fit|${size}|${JSON.stringify(style)}`, () => atSize(style, size));
+  const sized = registeredStyle(atSize(style, size));
   return (
     <View ref={box} style={containerStyle} testID={testID}>
       <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={sized}>
