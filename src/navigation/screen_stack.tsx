@@ -6,6 +6,7 @@ import { FirstEntry } from './first_entry';
 import { afterPaint } from './lazy_component';
 import { NavigatorFailureView } from './navigator_failure_view';
 import { NavigatorLayer } from './navigator_layer';
+import { RehearsalStage } from './rehearsal_stage';
 import { FailureViewContext, StackHostContext, useHostReading } from './stack_context';
 import { createStackHost } from './stack_host';
 import { stackNavigatorSource } from './stack_navigator_source';
@@ -62,6 +63,7 @@ export function ScreenStackHost({ firstScreen, failureView, title }: ScreenStack
             </NavigatorLayer>
           )}
           {failure && <NavigatorFailureView failure={failure} failureView={failureView} />}
+          <RehearsalStage />
         </View>
       </FailureViewContext.Provider>
     </StackHostContext.Provider>

@@ -15,6 +15,7 @@ import { LocationSelection } from '../location/location_selection';
 import { SAMPLE_MARINA } from '../sample_data';
 import { radius, spacing } from '../../theme/spacing';
 import { themed, useAppTheme } from '../../theme/theme_context';
+import { useRehearsal } from '../../navigation/rehearsal';
 
 /**
  * The dashboard's bar, drawn straight over its picture: the marina and
@@ -23,6 +24,7 @@ import { themed, useAppTheme } from '../../theme/theme_context';
  */
 export function DashboardAppBar() {
   const context = useNavigatorContext();
+  useRehearsal([LocationSelection]);
   const theme = useAppTheme();
   return (
     <View style={stylesOf(theme).bar}>

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { button, expect, openApp, openHome, settledBox, test } from './fixtures';
+
+/** The root of each page built ahead, by its test id. */
+const BUILT_AHEAD = {
+  home: ['berth-card-list', 'boat-card-list', 'contact-us-form', 'location-sheet-panel'],
+  firstScreen: ['marina-footer'],
+};
+
+interface Watch {
+  /** The watched roots, each time one came into the document. */
+  added: string[];
+  /** Those still in the document once the task that added them had ended. */
+  outlived: string[];
+  /** Controls inside a watched root that took the focus. */
+  focused: string[];
+}
+
+/**
+ * Watches, from the page's start, every time one of the roots comes into the
+ * document, whether it is still there when the task that added it ends (the
+ * observer's callback comes right after it, before anything is drawn), and
+ * whether the focus goes into one.
+ */
+async function watchRoots(page: Page, ids: readonly string[]): Promise<void> {
+  await page.addInitScript((watchedIds) => {
+    const selector = watchedIds.map((id) => `[data-testid="${id}"]`).join(',');
+    const watch: Watch = { added: [], outlived: [], focused: [] };
+    Object.assign(window, { rootWatch: watch });
+    // A root can come in twice in one batch of records (with its subtree, then with a parent).
+    const met = new WeakSet<Element>();
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          for (const root of [node, ...node.querySelectorAll(selector)]) {
+            if (!root.matches(selector) || met.has(root)) continue;
+            met.add(root);
+            const id = root.getAttribute('data-testid')!;
+            watch.added.push(id);
+            if (root.isConnected) watch.outlived.push(id);
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+    document.addEventListener('focusin', (event) => {
+      const target = event.target as Element;
+      if (target.closest(selector)) watch.focused.push(target.outerHTML.slice(0, 80));
+    });
+  }, ids);
+}
+
+const watched = (page: Page) =>
+  page.evaluate(() => (window as unknown as { rootWatch: Watch }).rootWatch);
+
+test.describe('pages built ahead while the app is idle', () => {
+  test('the pages the home opens are built once, within one task, never focused', async ({
+    app,
+  }) => {
+    await watchRoots(app, BUILT_AHEAD.home);
+    await openHome(app);
+    await expect
+      .poll(async () => [...new Set((await watched(app)).added)].sort())
+      .toEqual([...BUILT_AHEAD.home].sort());
+    const watch = await watched(app);
+    expect(watch.added.sort(), 'each built once').toEqual([...BUILT_AHEAD.home].sort());
+    expect(watch.outlived, 'left in the document past their task').toEqual([]);
+    expect(watch.focused, 'focused').toEqual([]);
+    await expect(app.getByTestId('boat-card')).toHaveCount(0);
+
+    // A visit afterwards builds the page as it always does.
+    await button(app, 'BOATS, 4').click();
+    await settledBox(app, '[data-testid="list-panel"]');
+    await expect(app.getByTestId('boat-card')).toHaveCount(4);
+    await expect(app.getByText('My boats', { exact: true })).toBeVisible();
+  });
+
+  test('the marina selection is built while the first screen shows, within one task', async ({
+    app,
+  }) => {
+    await watchRoots(app, BUILT_AHEAD.firstScreen);
+    await openApp(app, '/');
+    await expect.poll(async () => (await watched(app)).added).toEqual(['marina-footer']);
+    const watch = await watched(app);
+    expect(watch.outlived, 'left in the document past their task').toEqual([]);
+    expect(watch.focused, 'focused').toEqual([]);
+    await button(app, 'Skip').click();
+    await expect(app.getByTestId('selection-box')).toHaveCount(2);
+    await expect(app.getByTestId('marina-footer')).toBeVisible();
+  });
+});

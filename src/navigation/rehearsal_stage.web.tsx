@@ -1,0 +1,106 @@
+import { Suspense, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenOnTopContext, type ScreenOnTop } from '../toolkit/platform/screen_focus';
+import { EntryErrorBoundary } from './entry_error_boundary';
+import { type Rehearsed, RehearsingContext, rehearsals } from './rehearsal';
+import { StackHostContext } from './stack_context';
+
+/**
+ * How much of an idle stretch a rehearsal needs: a page takes about 10 ms to
+ * build on a mid-range phone. The browser gives at most 50 ms, and only when
+ * no frame is due, so nothing that moves is ever held up by one.
+ */
+const MIN_IDLE_MS = 40;
+
+/** A rehearsed page is never on top: it sets no status bar and starts no loop. */
+const NEVER_ON_TOP: ScreenOnTop = { subscribe: () => () => undefined, onTop: () => false };
+
+const Nothing = () => null;
+const nothingToReload = () => Promise.resolve();
+
+/**
+ * Builds the pages that screens ask to rehearse (`useRehearsal`), one per
+ * idle stretch while nothing on the stack moves. Each is built in place,
+ * laid out at the window's size out of sight, and dropped again within the
+ * same task: it is never painted, never takes a tap or the focus, and no
+ * query of the page can meet it. What stays is what the first visit would
+ * otherwise pay for: its style rules, its shaped words, its code run once.
+ * A page that throws here is dropped quietly; its visit shows the failure.
+ */
+export function RehearsalStage() {
+  const host = useContext(StackHostContext);
+  const stage = useRef<View>(null);
+  const [page, setPage] = useState<{ Page: Rehearsed; key: number } | null>(null);
+
+  useLayoutEffect(() => {
+    // No control inside can take the focus, even one that asks for it as it mounts.
+    (stage.current as unknown as HTMLElement).inert = true;
+  }, []);
+
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    let built = 0;
+    const next = () => {
+      cancel = undefined;
+      if (host.isMoving()) {
+        cancel = whenQuiet(next);
+        return;
+      }
+      const Page = rehearsals.take();
+      if (Page === undefined) return; // the queue wakes the stage again
+      built += 1;
+      flushSync(() => setPage({ Page, key: built }));
+      // Laid out as on the screen: the words are shaped and the fitted texts sized.
+      (stage.current as unknown as HTMLElement).getBoundingClientRect();
+      flushSync(() => setPage(null));
+      cancel = whenQuiet(next);
+    };
+    const wake = () => {
+      cancel ??= whenQuiet(next);
+    };
+    const unsubscribe = rehearsals.subscribe(wake);
+    wake();
+    return () => {
+      unsubscribe();
+      cancel?.();
+    };
+  }, [host]);
+
+  return (
+    <View ref={stage} style={styles.stage} pointerEvents="none" aria-hidden>
+      {page && (
+        <EntryErrorBoundary key={page.key} reload={nothingToReload} failureView={Nothing}>
+          <Suspense fallback={null}>
+            <RehearsingContext.Provider value>
+              <ScreenOnTopContext.Provider value={NEVER_ON_TOP}>
+                <page.Page />
+              </ScreenOnTopContext.Provider>
+            </RehearsingContext.Provider>
+          </Suspense>
+        </EntryErrorBoundary>
+      )}
+    </View>
+  );
+}
+
+/** Runs the task in the next idle stretch of at least `MIN_IDLE_MS`; returns its cancel. */
+function whenQuiet(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'undefined') {
+    // (Safari has no idle callbacks: a pause after the last move stands in.)
+    const timer = setTimeout(task, 500);
+    return () => clearTimeout(timer);
+  }
+  let handle = 0;
+  const wait = (deadline: IdleDeadline) => {
+    if (deadline.timeRemaining() >= MIN_IDLE_MS) task();
+    else handle = requestIdleCallback(wait);
+  };
+  handle = requestIdleCallback(wait);
+  return () => cancelIdleCallback(handle);
+}
+
+const styles = StyleSheet.create({
+  stage: { ...StyleSheet.absoluteFill, opacity: 0 },
+});
