@@ -1,6 +1,5 @@
-import { Suspense, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
 
 import { ScreenOnTopContext, type ScreenOnTop } from '../toolkit/platform/screen_focus';
 import { EntryErrorBoundary } from './entry_error_boundary';
@@ -31,13 +30,8 @@ const nothingToReload = () => Promise.resolve();
  */
 export function RehearsalStage() {
   const host = useContext(StackHostContext);
-  const stage = useRef<View>(null);
+  const stage = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState<{ Page: Rehearsed; key: number } | null>(null);
-
-  useLayoutEffect(() => {
-    // No control inside can take the focus, even one that asks for it as it mounts.
-    (stage.current as unknown as HTMLElement).inert = true;
-  }, []);
 
   useEffect(() => {
     let cancel: (() => void) | undefined;
@@ -53,7 +47,7 @@ export function RehearsalStage() {
       built += 1;
       flushSync(() => setPage({ Page, key: built }));
       // Laid out as on the screen: the words are shaped and the fitted texts sized.
-      (stage.current as unknown as HTMLElement).getBoundingClientRect();
+      stage.current?.getBoundingClientRect();
       flushSync(() => setPage(null));
       cancel = whenQuiet(next);
     };
@@ -68,20 +62,22 @@ export function RehearsalStage() {
     };
   }, [host]);
 
+  // Only there while a page is built: between builds the app has nothing more to lay out.
+  if (page === null) return null;
   return (
-    <View ref={stage} style={styles.stage} pointerEvents="none" aria-hidden>
-      {page && (
-        <EntryErrorBoundary key={page.key} reload={nothingToReload} failureView={Nothing}>
-          <Suspense fallback={null}>
-            <RehearsingContext.Provider value>
-              <ScreenOnTopContext.Provider value={NEVER_ON_TOP}>
-                <page.Page />
-              </ScreenOnTopContext.Provider>
-            </RehearsingContext.Provider>
-          </Suspense>
-        </EntryErrorBoundary>
-      )}
-    </View>
+    // A plain element, made inert as it is made: no control inside can take the
+    // focus, even one that asks for it as it mounts.
+    <div ref={stage} style={STAGE_STYLE} inert aria-hidden>
+      <EntryErrorBoundary key={page.key} reload={nothingToReload} failureView={Nothing}>
+        <Suspense fallback={null}>
+          <RehearsingContext.Provider value>
+            <ScreenOnTopContext.Provider value={NEVER_ON_TOP}>
+              <page.Page />
+            </ScreenOnTopContext.Provider>
+          </RehearsingContext.Provider>
+        </Suspense>
+      </EntryErrorBoundary>
+    </div>
   );
 }
 
@@ -101,6 +97,12 @@ function whenQuiet(task: () => void): () => void {
   return () => cancelIdleCallback(handle);
 }
 
-const styles = StyleSheet.create({
-  stage: { ...StyleSheet.absoluteFill, opacity: 0 },
-});
+/** Laid out over the whole window, as a page is, and drawn nowhere. */
+const STAGE_STYLE = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  opacity: 0,
+  pointerEvents: 'none',
+} as const;
