@@ -5,7 +5,7 @@ import { button, expect, openApp, openHome, settledBox, test } from './fixtures'
 /** The root of each page built ahead, by its test id. */
 const BUILT_AHEAD = {
   home: ['berth-card-list', 'boat-card-list', 'contact-us-form', 'location-sheet-panel'],
-  firstScreen: ['marina-footer'],
+  firstScreen: ['language-sheet-panel', 'marina-footer'],
 };
 
 interface Watch {
@@ -76,12 +76,14 @@ test.describe('pages built ahead while the app is idle', () => {
     await expect(app.getByText('My boats', { exact: true })).toBeVisible();
   });
 
-  test('the marina selection is built while the first screen shows, within one task', async ({
+  test('the marina selection and the language sheet are built while the first screen shows, within one task', async ({
     app,
   }) => {
     await watchRoots(app, BUILT_AHEAD.firstScreen);
     await openApp(app, '/');
-    await expect.poll(async () => (await watched(app)).added).toEqual(['marina-footer']);
+    await expect
+      .poll(async () => (await watched(app)).added.sort())
+      .toEqual([...BUILT_AHEAD.firstScreen].sort());
     const watch = await watched(app);
     expect(watch.outlived, 'left in the document past their task').toEqual([]);
     expect(watch.focused, 'focused').toEqual([]);
