@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, openApp, openHome, settledBox, test } from './fixtures';
+import {
+  button,
+  expect,
+  framesPass,
+  NOTHING_HAPPENS_FRAMES,
+  openApp,
+  openHome,
+  settledBox,
+  test,
+} from './fixtures';
 
 /** The root of each page built ahead, by its test id. */
 const BUILT_AHEAD = {
@@ -90,5 +99,20 @@ test.describe('pages built ahead while the app is idle', () => {
     await button(app, 'Skip').click();
     await expect(app.getByTestId('selection-box')).toHaveCount(2);
     await expect(app.getByTestId('marina-footer')).toBeVisible();
+  });
+
+  test('a browser that cannot say when it is idle builds nothing ahead', async ({ app }) => {
+    await app.addInitScript(() => {
+      const browser = window as unknown as Record<string, unknown>;
+      delete browser.requestIdleCallback;
+      delete browser.cancelIdleCallback;
+    });
+    await watchRoots(app, BUILT_AHEAD.home);
+    await openHome(app);
+    await framesPass(app, NOTHING_HAPPENS_FRAMES);
+    await app.waitForTimeout(1000);
+    expect((await watched(app)).added).toEqual([]);
+    await button(app, 'BOATS, 4').click();
+    await expect(app.getByTestId('boat-card')).toHaveCount(4);
   });
 });

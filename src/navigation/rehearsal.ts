@@ -8,9 +8,10 @@ import { type PreloadableComponent, whenIdle } from './lazy_component';
  * costs far more than the later ones: its style rules are new to the style
  * sheet, its words have never been shaped and its code runs cold. A phone has
  * none of that to warm, and building hidden native views would cost more
- * than it saves.
+ * than it saves. A browser that cannot say when it is idle (Safari) is not
+ * asked either: a build there could land in the middle of a move.
  */
-export const REHEARSES = Platform.OS === 'web';
+export const REHEARSES = Platform.OS === 'web' && typeof requestIdleCallback === 'function';
 
 /** A page or sheet that draws without props, as each one the app opens does. */
 export type Rehearsed = ComponentType<object>;

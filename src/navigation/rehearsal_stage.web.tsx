@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 
 import { ScreenOnTopContext, type ScreenOnTop } from '../toolkit/platform/screen_focus';
 import { EntryErrorBoundary } from './entry_error_boundary';
-import { type Rehearsed, RehearsingContext, rehearsals } from './rehearsal';
+import { REHEARSES, type Rehearsed, RehearsingContext, rehearsals } from './rehearsal';
 import { StackHostContext } from './stack_context';
 
 /**
@@ -34,6 +34,7 @@ export function RehearsalStage() {
   const [page, setPage] = useState<{ Page: Rehearsed; key: number } | null>(null);
 
   useEffect(() => {
+    if (!REHEARSES) return undefined;
     let cancel: (() => void) | undefined;
     let built = 0;
     const next = () => {
@@ -81,13 +82,11 @@ export function RehearsalStage() {
   );
 }
 
-/** Runs the task in the next idle stretch of at least `MIN_IDLE_MS`; returns its cancel. */
+/**
+ * Runs the task in the next idle stretch of at least `MIN_IDLE_MS`; returns
+ * its cancel. (Only browsers with idle callbacks are asked to rehearse.)
+ */
 function whenQuiet(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'undefined') {
-    // (Safari has no idle callbacks: a pause after the last move stands in.)
-    const timer = setTimeout(task, 500);
-    return () => clearTimeout(timer);
-  }
   let handle = 0;
   const wait = (deadline: IdleDeadline) => {
     if (deadline.timeRemaining() >= MIN_IDLE_MS) task();
