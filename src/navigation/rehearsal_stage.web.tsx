@@ -7,9 +7,11 @@ import { REHEARSES, type Rehearsed, RehearsingContext, rehearsals } from './rehe
 import { StackHostContext } from './stack_context';
 
 /**
- * How much of an idle stretch a rehearsal needs: a page takes about 10 ms to
- * build on a mid-range phone. The browser gives at most 50 ms, and only when
- * no frame is due, so nothing that moves is ever held up by one.
+ * How long an idle stretch must be for a rehearsal to start in it. The
+ * browser gives at most 50 ms, and only when no frame is due: a stretch this
+ * long means nothing moves, so a build never costs a frame of a motion under
+ * way. (A page takes 7–15 ms to build on a desktop, a few times that on a
+ * mid-range phone; a tap that comes meanwhile waits for it.)
  */
 const MIN_IDLE_MS = 40;
 
