@@ -33,12 +33,12 @@ const nothingToReload = () => Promise.resolve();
 export function RehearsalStage() {
   const host = useContext(StackHostContext);
   const stage = useRef<HTMLDivElement>(null);
-  const [page, setPage] = useState<{ Page: Rehearsed; key: number } | null>(null);
+  // Held in an object: a component given to a state setter would be called as an updater.
+  const [page, setPage] = useState<{ Page: Rehearsed } | null>(null);
 
   useEffect(() => {
     if (!REHEARSES) return undefined;
     let cancel: (() => void) | undefined;
-    let built = 0;
     const next = () => {
       cancel = undefined;
       if (host.isMoving()) {
@@ -47,8 +47,7 @@ export function RehearsalStage() {
       }
       const Page = rehearsals.take();
       if (Page === undefined) return; // the queue wakes the stage again
-      built += 1;
-      flushSync(() => setPage({ Page, key: built }));
+      flushSync(() => setPage({ Page }));
       // Laid out as on the screen: the words are shaped and the fitted texts sized.
       stage.current?.getBoundingClientRect();
       flushSync(() => setPage(null));
@@ -71,7 +70,7 @@ export function RehearsalStage() {
     // A plain element, made inert as it is made: no control inside can take the
     // focus, even one that asks for it as it mounts.
     <div ref={stage} style={STAGE_STYLE} inert aria-hidden>
-      <EntryErrorBoundary key={page.key} reload={nothingToReload} failureView={Nothing}>
+      <EntryErrorBoundary reload={nothingToReload} failureView={Nothing}>
         <Suspense fallback={null}>
           <RehearsingContext.Provider value>
             <ScreenOnTopContext.Provider value={NEVER_ON_TOP}>
