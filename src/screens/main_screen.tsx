@@ -8,7 +8,7 @@ import { themed, useAppTheme } from '../theme/theme_context';
 import { Glyph } from '../components/icons/glyphs';
 import { IconGlyph } from '../components/icons/icon_glyph';
 import { InkWell } from '../components/buttons/ink_well';
-import { useMessageClearance } from '../toolkit/messages/message_host';
+import { MessageClearance } from '../toolkit/messages/message_host';
 import { Dashboard } from './dashboard/dashboard';
 import { InvoiceCardList } from './invoice/invoice_card_list';
 import { spacing } from '../theme/spacing';
@@ -61,8 +61,6 @@ export function MainScreen() {
   const { bottom } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const styles = stylesOf(useAppTheme());
-  // Messages shown on the home rise above the tab bar instead of covering its labels.
-  useMessageClearance(TAB_BAR_HEIGHT + bottom);
   const selectedIndex = TABS.findIndex((tab) => tab.label === selectedLabel);
   // A tap shows its tab's page in the same frame that marks the tab: every page is built
   // ahead, out of sight, so showing one only lays it out and paints it.
@@ -71,6 +69,8 @@ export function MainScreen() {
     // Exactly the screen's height: the page's scrolling stays inside it, above the tab bar,
     // also where the browser's page would otherwise grow with its content.
     <View style={{ height }}>
+      {/* Messages shown on the home rise above the tab bar instead of covering its labels. */}
+      <MessageClearance height={TAB_BAR_HEIGHT + bottom} />
       {/* Each tab page sets its own status bar and safe-area edges. */}
       <Screen>
         <View style={styles.body}>

@@ -75,24 +75,24 @@ export function InkWell({
       }
       style={style}
     >
-      {(state) => (
-        <>
-          {children}
-          {Platform.OS !== 'android' && !disabled && (
-            <View
-              pointerEvents="none"
-              style={[
-                StyleSheet.absoluteFill,
-                registeredStyle({
-                  borderRadius,
-                  backgroundColor: overlayColor,
-                  opacity: overlayOpacity(state),
-                }),
-              ]}
-            />
-          )}
-        </>
-      )}
+      {(state) => {
+        const opacity = overlayOpacity(state);
+        return (
+          <>
+            {children}
+            {/* Drawn only while it shows: a screen holds many controls, each element costs. */}
+            {Platform.OS !== 'android' && !disabled && opacity > 0 && (
+              <View
+                pointerEvents="none"
+                style={[
+                  StyleSheet.absoluteFill,
+                  registeredStyle({ borderRadius, backgroundColor: overlayColor, opacity }),
+                ]}
+              />
+            )}
+          </>
+        );
+      }}
     </Pressable>
   );
 }

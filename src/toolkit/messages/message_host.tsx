@@ -59,6 +59,15 @@ export function useMessageClearance(height: number): void {
   useEffect(() => (onTop ? host.keepClear(height) : undefined), [onTop, height, host]);
 }
 
+/**
+ * `useMessageClearance` as a part of its own: the screen that holds it is not
+ * drawn again each time it is covered or uncovered, only this part is.
+ */
+export function MessageClearance({ height }: { height: number }): null {
+  useMessageClearance(height);
+  return null;
+}
+
 interface QueuedMessage {
   readonly id: number;
   readonly text: string;

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { registeredStyle } from '../../theme/registered_style';
 import { MAX_FONT_SCALE } from '../../theme/text_presets';
@@ -13,7 +13,8 @@ import { atSize, type AutoFitTextProps, fitFontSize, styleSize } from './auto_fi
  * In the browser the words are measured with the canvas text metrics of the
  * loaded face, and the box's width is read once the page is laid out, before
  * it is painted: a screen full of such texts costs one layout, not a round of
- * layout events per text.
+ * layout events per text. The text is its own box (the container's style is
+ * set on it), since a card holds dozens of these and each element costs.
  */
 export function AutoFitText({
   children,
@@ -22,26 +23,29 @@ export function AutoFitText({
   containerStyle,
   testID,
 }: AutoFitTextProps) {
-  const box = useRef<View>(null);
+  const box = useRef<Text>(null);
   const baseSize = styleSize(style);
   const key = `${baseSize}|${style.fontFamily}|${style.fontWeight}|${style.letterSpacing}|${children}`;
   const [fit, setFit] = useState({ key, size: baseSize });
-  // The fit last asked for. A resize that changes nothing sets no state: even an
-  // unchanged value would queue an update on a text that is not drawn again
-  // (one on a covered screen), and those would pile up for as long as it lives.
-  const asked = useRef(fit);
+  // The fit last asked for, and the room it was found for. A resize that
+  // changes nothing sets no state: even an unchanged value would queue an
+  // update on a text that is not drawn again (one on a covered screen), and
+  // those would pile up for as long as it lives. The observer's first report
+  // of a box already fitted measures nothing again.
+  const asked = useRef({ ...fit, room: 0 });
 
   const refit = useCallback(() => {
-    // react-native-web hands its views' DOM elements to refs.
+    // react-native-web hands its texts' DOM elements to refs.
     const element = box.current as unknown as HTMLElement | null;
     const room = element?.clientWidth ?? 0;
     if (room === 0) return; // not laid out yet: the resize observer comes back
+    if (asked.current.key === key && asked.current.room === room) return;
     const size = fitFontSize(baseSize, minFontSize, room, (candidate) =>
       widestWord(children, style, candidate),
     );
-    if (asked.current.key === key && asked.current.size === size) return;
-    asked.current = { key, size };
-    setFit(asked.current);
+    const changed = asked.current.key !== key || asked.current.size !== size;
+    asked.current = { key, size, room };
+    if (changed) setFit({ key, size });
     // The style object may be new on every render; the key names what matters in it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, minFontSize]);
@@ -49,21 +53,43 @@ export function AutoFitText({
   useLayoutEffect(() => {
     refit();
     const element = box.current as unknown as HTMLElement | null;
-    if (element === null || typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(refit);
-    observer.observe(element);
-    return () => observer.disconnect();
+    if (element === null) return undefined;
+    return observeResize(element, refit);
   }, [refit]);
 
   const size = fit.key === key ? fit.size : baseSize;
-  const sized = registeredStyle(atSize(style, size));
   return (
-    <View ref={box} style={containerStyle} testID={testID}>
-      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={sized}>
-        {children}
-      </Text>
-    </View>
+    <Text
+      ref={box}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      style={[styles.box, containerStyle, registeredStyle(atSize(style, size))]}
+      testID={testID}
+    >
+      {children}
+    </Text>
   );
+}
+
+const styles = StyleSheet.create({
+  // A text's box may be narrower than its widest word: that is when it shrinks.
+  box: { minWidth: 0 },
+});
+
+/** One observer for every fitting text: a screen holds dozens, and each report costs a task's turn. */
+let resizes: ResizeObserver | undefined;
+const onResize = new WeakMap<Element, () => void>();
+
+function observeResize(element: HTMLElement, refit: () => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  resizes ??= new ResizeObserver((changes) => {
+    for (const change of changes) onResize.get(change.target)?.();
+  });
+  onResize.set(element, refit);
+  resizes.observe(element);
+  return () => {
+    resizes?.unobserve(element);
+    onResize.delete(element);
+  };
 }
 
 let measuring: CanvasRenderingContext2D | null | undefined;
