@@ -161,6 +161,24 @@ test.describe('cards', () => {
     expect(await lineBoxes(text(card, 'Note'))).toHaveLength(1);
   });
 
+  test('in a card too narrow for them, texts shrink until their longest word fits, and no further than 12', async ({
+    app,
+  }) => {
+    await openPieces(app);
+    const card = app.getByTestId('harness-narrow-card');
+    const panel = await box(app.getByTestId('harness-narrow-card-panel'));
+    const title = text(card, 'Superyachtberth');
+    const size = await fontSize(title);
+    expect(size).toBeLessThan(16);
+    expect(size).toBeGreaterThanOrEqual(12);
+    const lines = await lineBoxes(title);
+    expect(lines).toHaveLength(1);
+    expect(right(lines[0])).toBeLessThanOrEqual(right(panel) - 16 + 0.5);
+    // A label with room keeps its size; a value that cannot fit stops at 12.
+    expect(await fontSize(text(card, 'Length'))).toBe(14);
+    expect(await fontSize(text(card, 'Unmeasurable'))).toBe(12);
+  });
+
   test('without a caption the card begins with its panel; a bare header gives its lines the full width', async ({
     app,
   }) => {

@@ -137,6 +137,19 @@ export function HarnessPieces() {
             content={<CardHeader title="INV-0001" subtitle="Invoice" />}
           />
         </View>
+        {/* Too narrow for its longest words: the texts fit themselves down to 12. */}
+        <View style={styles.narrowSlot} testID="harness-narrow-card-slot">
+          <DataCard
+            testID="harness-narrow-card"
+            content={
+              <>
+                <CardHeader title="Superyachtberth" subtitle="Area" />
+                <CardDivider />
+                <CardListItem label="Length" value="Unmeasurable" />
+              </>
+            }
+          />
+        </View>
         {/* The browser build fetches the animated lists' code on first use. */}
         <Animated.FlatList
           data={ANIMATED_LIST_ROWS}
@@ -156,4 +169,5 @@ const stylesOf = themed(({ palette }) => ({
   darkStripe: { width: 4, backgroundColor: palette.ink },
   lightStripe: { width: 4, backgroundColor: palette.white },
   pictureButton: { alignSelf: 'flex-start', marginLeft: spacing.lg },
+  narrowSlot: { width: 160 },
 }));
