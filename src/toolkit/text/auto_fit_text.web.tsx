@@ -75,7 +75,10 @@ const styles = StyleSheet.create({
   box: { minWidth: 0 },
 });
 
-/** One observer for every fitting text: a screen holds dozens, and each report costs a task's turn. */
+/**
+ * One observer for every fitting text: a screen holds dozens, and one call
+ * with all their changes costs less than a call for each.
+ */
 let resizes: ResizeObserver | undefined;
 const onResize = new WeakMap<Element, () => void>();
 
