@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
+import { observeResize } from '../../toolkit/platform/observe_resize';
 import type { RowLabelFit } from './row_label_fit.types';
 import { type RowLabelFitInput, rowLabelSize } from './row_label_size';
 
@@ -39,10 +40,7 @@ export function useRowLabelFit({ fullSize, minSize, fixed }: RowLabelFitInput): 
       if (next !== size) setSize(next);
     };
     fit();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(fit);
-    observer.observe(rowElement);
-    return () => observer.disconnect();
+    return observeResize(rowElement, fit);
   }, [size, fullSize, minSize, fixed]);
 
   return { size, rowProps: { ref: row }, buttonsProps: { ref: buttons } };

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { type InAppRenderResult, renderInApp } from '../../test/render_in_app';
 import { advance, settle, useFakeTimersForEachTest } from '../../test/timers';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
-import { useMessageClearance } from './message_host';
+import { MessageClearance } from './message_host';
 
 function Control({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -20,17 +20,12 @@ function Page({ clearance }: { clearance?: number }) {
   const context = useNavigatorContext();
   return (
     <View>
-      {clearance !== undefined && <Clearance height={clearance} />}
+      {clearance !== undefined && <MessageClearance height={clearance} />}
       <Control label="message" onPress={() => NavigatorUtils.showSnackbar(context)} />
       <Control label="push" onPress={() => NavigatorUtils.navigateTo(context, <Page />)} />
       <Control label="back" onPress={() => NavigatorUtils.navigateBack(context)} />
     </View>
   );
-}
-
-function Clearance({ height }: { height: number }) {
-  useMessageClearance(height);
-  return null;
 }
 
 /** How far above the screen's bottom edge the shown message's box is placed. */

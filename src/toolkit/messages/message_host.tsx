@@ -49,22 +49,16 @@ export function useMessageHost(): MessageHostApi {
 
 /**
  * Keeps the app's messages above a bar of `height` at the bottom of the
- * screen (a tab bar) while the calling screen is the focused entry of the
+ * screen (a tab bar) while the screen it is on is the focused entry of the
  * stack. A page pushed over it, or a sheet, has the messages at the bottom
- * again; coming back on top raises them once more.
+ * again; coming back on top raises them once more. A part of its own, drawing
+ * nothing: only it is drawn again as its screen is covered or uncovered, not
+ * the screen that holds it.
  */
-export function useMessageClearance(height: number): void {
+export function MessageClearance({ height }: { height: number }): null {
   const host = useMessageHost();
   const onTop = useScreenOnTop();
   useEffect(() => (onTop ? host.keepClear(height) : undefined), [onTop, height, host]);
-}
-
-/**
- * `useMessageClearance` as a part of its own: the screen that holds it is not
- * drawn again each time it is covered or uncovered, only this part is.
- */
-export function MessageClearance({ height }: { height: number }): null {
-  useMessageClearance(height);
   return null;
 }
 

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { registeredStyle } from '../../theme/registered_style';
+import { observeResize } from '../platform/observe_resize';
 import { MAX_FONT_SCALE } from '../../theme/text_presets';
 import { atSize, type AutoFitTextProps, fitFontSize, styleSize } from './auto_fit_size';
 
@@ -25,7 +26,7 @@ export function AutoFitText({
 }: AutoFitTextProps) {
   const box = useRef<Text>(null);
   const baseSize = styleSize(style);
-  const key = `${baseSize}|${style.fontFamily}|${style.fontWeight}|${style.letterSpacing}|${children}`;
+  const key = `${baseSize}|${minFontSize}|${style.fontFamily}|${style.fontWeight}|${style.letterSpacing}|${children}`;
   const [fit, setFit] = useState({ key, size: baseSize });
   // The fit last asked for, and the room it was found for. A resize that
   // changes nothing sets no state: even an unchanged value would queue an
@@ -74,26 +75,6 @@ const styles = StyleSheet.create({
   // A text's box may be narrower than its widest word: that is when it shrinks.
   box: { minWidth: 0 },
 });
-
-/**
- * One observer for every fitting text: a screen holds dozens, and one call
- * with all their changes costs less than a call for each.
- */
-let resizes: ResizeObserver | undefined;
-const onResize = new WeakMap<Element, () => void>();
-
-function observeResize(element: HTMLElement, refit: () => void): () => void {
-  if (typeof ResizeObserver === 'undefined') return () => undefined;
-  resizes ??= new ResizeObserver((changes) => {
-    for (const change of changes) onResize.get(change.target)?.();
-  });
-  onResize.set(element, refit);
-  resizes.observe(element);
-  return () => {
-    resizes?.unobserve(element);
-    onResize.delete(element);
-  };
-}
 
 let measuring: CanvasRenderingContext2D | null | undefined;
 
