@@ -116,3 +116,121 @@ test.describe('pages built ahead while the app is idle', () => {
     await expect(app.getByTestId('boat-card')).toHaveCount(4);
   });
 });
+
+/** Every element given one of the test ids, and when; and when the last tap began. */
+interface Births {
+  made: { id: string; at: number; element: Element }[];
+  tappedAt: number;
+}
+
+type BirthWindow = Window & { births: Births };
+
+/**
+ * Notes every element given one of the test ids as React makes it (it sets
+ * an element's attributes as it makes it), and the time of every tap.
+ */
+async function watchBirths(page: Page, ids: readonly string[]): Promise<void> {
+  await page.addInitScript((watchedIds) => {
+    const births: Births = { made: [], tappedAt: 0 };
+    Object.assign(window, { births });
+    const setAttribute = Element.prototype.setAttribute;
+    Element.prototype.setAttribute = function (name: string, value: string) {
+      if (name === 'data-testid' && watchedIds.includes(value)) {
+        births.made.push({ id: value, at: performance.now(), element: this });
+      }
+      setAttribute.call(this, name, value);
+    };
+    for (const type of ['pointerdown', 'touchstart', 'mousedown'])
+      addEventListener(type, () => (births.tappedAt = performance.now()), { capture: true });
+  }, ids);
+}
+
+const birthCount = (page: Page) =>
+  page.evaluate(() => (window as unknown as BirthWindow).births.made.length);
+
+/** Whether the element shown now with the test id was made before the last tap. */
+const shownMadeBeforeTap = (page: Page, id: string) =>
+  page.getByTestId(id).evaluate((element) => {
+    const { births } = window as unknown as BirthWindow;
+    return births.made.find((birth) => birth.element === element)!.at < births.tappedAt;
+  });
+
+/**
+ * Waits until a page with the test id, made since the first `after` births,
+ * is kept hidden outside the document.
+ */
+async function spareKept(page: Page, id: string, after = 0): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([wanted, from]) =>
+          (window as unknown as BirthWindow).births.made
+            .slice(from)
+            .some(
+              ({ id: made, element }) =>
+                made === wanted &&
+                !element.isConnected &&
+                (element as HTMLElement).style.display === 'none',
+            ),
+        [id, after] as const,
+      ),
+    )
+    .toBe(true);
+}
+
+test.describe('pages kept ready for their push', () => {
+  test('a push from the home shows a page built ahead, and each visit a fresh one', async ({
+    app,
+  }) => {
+    await watchBirths(app, ['berth-card-list']);
+    await openHome(app);
+    await spareKept(app, 'berth-card-list');
+    await framesPass(app, NOTHING_HAPPENS_FRAMES);
+    // Nothing kept ahead is in the document, so nothing can meet it there.
+    await expect(app.getByTestId('berth-card-list')).toHaveCount(0);
+
+    await button(app, 'BERTHS, 3').click();
+    await settledBox(app, '[data-testid="list-panel"]');
+    await expect(app.getByTestId('berth-card')).toHaveCount(3);
+    await expect(app.getByText('My berths', { exact: true })).toBeVisible();
+    expect(await shownMadeBeforeTap(app, 'berth-card-list'), 'built ahead').toBe(true);
+
+    // Scrolled, left and opened again: a page built afresh, ahead again, at its top.
+    const list = app.getByTestId('list-scroll');
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    const before = await birthCount(app);
+    await app.goBack();
+    await expect(app.getByTestId('berth-card-list')).toHaveCount(0);
+    await spareKept(app, 'berth-card-list', before);
+    await framesPass(app, NOTHING_HAPPENS_FRAMES);
+    await button(app, 'BERTHS, 3').click();
+    await settledBox(app, '[data-testid="list-panel"]');
+    expect(await shownMadeBeforeTap(app, 'berth-card-list'), 'built ahead again').toBe(true);
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(0);
+  });
+
+  test('what is typed into a kept form is gone on its next visit', async ({ app }) => {
+    await watchBirths(app, ['contact-us-form']);
+    await openHome(app);
+    await spareKept(app, 'contact-us-form');
+    await framesPass(app, NOTHING_HAPPENS_FRAMES);
+    await button(app, 'Contact us').click();
+    await settledBox(app, '[data-testid="contact-us-form"]');
+    expect(await shownMadeBeforeTap(app, 'contact-us-form'), 'built ahead').toBe(true);
+    const name = app.getByLabel('Contact name *', { exact: true });
+    await name.fill('Ada');
+    await expect(name).toHaveValue('Ada');
+
+    const before = await birthCount(app);
+    await app.goBack();
+    await expect(app.getByTestId('contact-us-form')).toHaveCount(0);
+    await spareKept(app, 'contact-us-form', before);
+    await button(app, 'Contact us').click();
+    await settledBox(app, '[data-testid="contact-us-form"]');
+    await expect(app.getByLabel('Contact name *', { exact: true })).toHaveValue('');
+    // Its controls answer: the back button closes it.
+    await button(app, 'Back').click();
+    await expect(app.getByTestId('contact-us-form')).toHaveCount(0);
+  });
+});

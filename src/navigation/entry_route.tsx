@@ -4,6 +4,8 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { SheetFrame } from '../toolkit/sheet/sheet_frame';
 import { EntryBody } from './entry_body';
 import { FirstEntryStandIn } from './first_entry_stand_in';
+import { SparePagePlace } from './spare_page_place';
+import { KEEPS_SPARES, sparePages } from './spare_pages';
 import { EntryProvider, StackHostContext, useHostReading } from './stack_context';
 import { StackEntryView } from './stack_entry_view';
 
@@ -33,11 +35,19 @@ function LaterEntry({ id, inSheet }: { id: string; inSheet: boolean }) {
   const interactive = useHostReading(host, takesTaps) && focused;
   const [entry] = useState(() => host.entry(id));
   const handle = useMemo(() => ({ id, goBack }), [id, goBack]);
+  // A page built ahead, if one waits: the push then shows it without building it.
+  const [spare] = useState(() =>
+    KEEPS_SPARES && entry && !inSheet && !entry.failed
+      ? sparePages.lend(entry.element, handle)
+      : undefined,
+  );
   const [, setReloaded] = useState(false);
   // An entry leaving the stack unmounts once it has moved out: the others may take taps again.
   useEffect(() => () => host.stopMoving(id), [host, id]);
   if (entry === undefined) return null;
-  const content = (
+  const content = spare ? (
+    <SparePagePlace spare={spare} />
+  ) : (
     <EntryBody
       element={entry.element}
       failed={entry.failed}

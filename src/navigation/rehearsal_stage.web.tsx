@@ -3,17 +3,9 @@ import { flushSync } from 'react-dom';
 
 import { ScreenOnTopContext, type ScreenOnTop } from '../toolkit/platform/screen_focus';
 import { EntryErrorBoundary } from './entry_error_boundary';
+import { whenQuiet } from './quiet_stretch';
 import { REHEARSES, type Rehearsed, RehearsingContext, rehearsals } from './rehearsal';
 import { StackHostContext } from './stack_context';
-
-/**
- * How long an idle stretch must be for a rehearsal to start in it. The
- * browser gives at most 50 ms, and only when no frame is due: a stretch this
- * long means nothing moves, so a build never costs a frame of a motion under
- * way. (A page takes 7–15 ms to build on a desktop, a few times that on a
- * mid-range phone; a tap that comes meanwhile waits for it.)
- */
-const MIN_IDLE_MS = 40;
 
 /** A rehearsed page is never on top: it sets no status bar and starts no loop. */
 const NEVER_ON_TOP: ScreenOnTop = { subscribe: () => () => undefined, onTop: () => false };
@@ -81,20 +73,6 @@ export function RehearsalStage() {
       </EntryErrorBoundary>
     </div>
   );
-}
-
-/**
- * Runs the task in the next idle stretch of at least `MIN_IDLE_MS`; returns
- * its cancel. (Only browsers with idle callbacks are asked to rehearse.)
- */
-function whenQuiet(task: () => void): () => void {
-  let handle = 0;
-  const wait = (deadline: IdleDeadline) => {
-    if (deadline.timeRemaining() >= MIN_IDLE_MS) task();
-    else handle = requestIdleCallback(wait);
-  };
-  handle = requestIdleCallback(wait);
-  return () => cancelIdleCallback(handle);
 }
 
 /** Laid out over the whole window, as a page is, and drawn nowhere. */

@@ -7,6 +7,7 @@ import { afterPaint } from './lazy_component';
 import { NavigatorFailureView } from './navigator_failure_view';
 import { NavigatorLayer } from './navigator_layer';
 import { RehearsalStage } from './rehearsal_stage';
+import { SparePageKeeper } from './spare_page_keeper';
 import { FailureViewContext, StackHostContext, useHostReading } from './stack_context';
 import { createStackHost } from './stack_host';
 import { stackNavigatorSource } from './stack_navigator_source';
@@ -64,6 +65,7 @@ export function ScreenStackHost({ firstScreen, failureView, title }: ScreenStack
           )}
           {failure && <NavigatorFailureView failure={failure} failureView={failureView} />}
           <RehearsalStage />
+          <SparePageKeeper />
         </View>
       </FailureViewContext.Provider>
     </StackHostContext.Provider>

@@ -55,8 +55,8 @@ interface EntryProviderProps {
 /** Gives the screens on an entry their handle, and tells them whether the entry is on top. */
 export function EntryProvider({ entry, children }: EntryProviderProps) {
   const host = useContext(StackHostContext);
-  const { id } = entry;
-  const onTop = useCallback(() => host.isOnTop(id), [host, id]);
+  // Read at each call: a spare page's handle names the entry it is lent to (`spare_pages`).
+  const onTop = useCallback(() => host.isOnTop(entry.id), [host, entry]);
   const screenOnTop = useMemo(() => ({ subscribe: host.subscribe, onTop }), [host, onTop]);
   return (
     <EntryContext.Provider value={entry}>

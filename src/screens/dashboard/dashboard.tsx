@@ -27,7 +27,7 @@ import { DashboardMainMenuItem } from './dashboard_main_menu_item';
 import { radius, spacing } from '../../theme/spacing';
 import { themed, useAppTheme } from '../../theme/theme_context';
 import { keepPictures } from '../../toolkit/platform/picture_memory';
-import { useRehearsal } from '../../navigation/rehearsal';
+import { useSparePages } from '../../navigation/spare_pages';
 
 /** The customer's open requests, one carousel page each. The dates are shown as written. */
 const OPEN_REQUESTS = [
@@ -134,7 +134,7 @@ const openContactUsForm = (navigator: NavigatorContext) =>
 export function Dashboard() {
   const { width, height } = useWindowDimensions();
   const navigator = useNavigatorContext();
-  useRehearsal([BerthCardList, BoatCardList, ContactUsForm]);
+  useSparePages([BerthCardList, BoatCardList, ContactUsForm]);
   const theme = useAppTheme();
   const styles = stylesOf(theme);
   // A new controller at each build; the pager carries the page over from the one before.

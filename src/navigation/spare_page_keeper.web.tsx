@@ -1,0 +1,72 @@
+import { Activity, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+
+import { EntryBody } from './entry_body';
+import { whenQuiet } from './quiet_stretch';
+import { placeOf } from './spare_page_places';
+import { KEEPS_SPARES, type SparePage, sparePages } from './spare_pages';
+import { EntryProvider, type EntryHandle, StackHostContext } from './stack_context';
+
+/**
+ * Builds the spare pages that screens ask for (`useSparePages`), one per idle
+ * stretch while nothing on the stack moves, and holds them: each is drawn
+ * into its own element out of the document, hidden (not drawn, no effects),
+ * until an entry borrows it and lays the element in place. The page then
+ * shows at once: its components and elements are already there.
+ */
+export function SparePageKeeper() {
+  const host = useContext(StackHostContext);
+  // Nothing is kept in the page drawn at build time, which this start takes over.
+  const spares = useSyncExternalStore(sparePages.subscribe, sparePages.list, sparePages.list);
+
+  useEffect(() => {
+    if (!KEEPS_SPARES) return undefined;
+    let cancel: (() => void) | undefined;
+    const next = () => {
+      cancel = undefined;
+      if (host.isMoving()) {
+        cancel = whenQuiet(next);
+        return;
+      }
+      // React builds a hidden page in the background, in slices between frames.
+      if (sparePages.buildNext()) cancel = whenQuiet(next);
+    };
+    const wake = () => {
+      cancel ??= whenQuiet(next);
+    };
+    const unsubscribe = sparePages.subscribe(wake);
+    wake();
+    return () => {
+      unsubscribe();
+      cancel?.();
+    };
+  }, [host]);
+
+  return spares.map((spare) =>
+    createPortal(<SpareContent spare={spare} />, placeOf(spare), String(spare.key)),
+  );
+}
+
+/** One spare page: hidden until lent, then its borrower's screen. */
+function SpareContent({ spare }: { spare: SparePage }) {
+  // The screens on it see the entry it is lent to; before that, an entry never on top.
+  const entry = useMemo<EntryHandle>(
+    () => ({
+      get id() {
+        return spare.borrower?.id ?? '';
+      },
+      goBack: () => spare.borrower?.goBack(),
+    }),
+    [spare],
+  );
+  // The same element at every draw, so showing the page draws none of it again.
+  const element = useMemo(() => <spare.Page />, [spare]);
+  const [, setReloaded] = useState(false);
+  return (
+    <Activity mode={spare.borrower ? 'visible' : 'hidden'}>
+      <EntryProvider entry={entry}>
+        <EntryBody element={element} waits onReloaded={() => setReloaded(true)} />
+      </EntryProvider>
+    </Activity>
+  );
+}
