@@ -264,9 +264,15 @@ test('the start-up script is compiled whole as it loads and runs once the drawin
 
   await page.goto('/');
   await appStarted(page);
-  const [painted, codeRuns] = await page.evaluate(() => [
-    performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    performance.getEntriesByName('app-code-runs')[0]?.startTime,
-  ]);
+  const [painted, codeRuns] = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0] as
+      (PerformanceEntry & { paintTime?: number }) | undefined;
+    return [
+      // When the frame that drew the page was rendered; its start time is when the screen showed
+      // it, which a busy machine's compositor can put after the code has begun to run.
+      paint?.paintTime ?? paint?.startTime,
+      performance.getEntriesByName('app-code-runs')[0]?.startTime,
+    ];
+  });
   expect(codeRuns).toBeGreaterThan(painted!);
 });

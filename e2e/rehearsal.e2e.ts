@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  box,
   button,
   expect,
   framesPass,
@@ -9,6 +10,7 @@ import {
   openHome,
   settledBox,
   test,
+  touchDrag,
 } from './fixtures';
 
 /** The root of each page built ahead, by its test id. */
@@ -166,12 +168,13 @@ async function spareKept(page: Page, id: string, after = 0): Promise<void> {
         ([wanted, from]) =>
           (window as unknown as BirthWindow).births.made
             .slice(from)
-            .some(
-              ({ id: made, element }) =>
-                made === wanted &&
-                !element.isConnected &&
-                (element as HTMLElement).style.display === 'none',
-            ),
+            .some(({ id: made, element }) => {
+              if (made !== wanted || element.isConnected) return false;
+              // Hidden at its top, which may be a wrapper of the element.
+              for (let node: Element | null = element; node; node = node.parentElement)
+                if ((node as HTMLElement).style.display === 'none') return true;
+              return false;
+            }),
         [id, after] as const,
       ),
     )
@@ -233,4 +236,40 @@ test.describe('pages kept ready for their push', () => {
     await button(app, 'Back').click();
     await expect(app.getByTestId('contact-us-form')).toHaveCount(0);
   });
+});
+
+test('a sheet kept ready shares the finger with its list, closes, and opens again afresh', async ({
+  app,
+}) => {
+  const PANEL = 'location-sheet-panel';
+  const list = app.getByTestId('locations');
+  const search = app.getByPlaceholder('Search Locations');
+  await watchBirths(app, [PANEL]);
+  await openHome(app);
+  await spareKept(app, PANEL);
+  await framesPass(app, NOTHING_HAPPENS_FRAMES);
+  await app.getByText('Location 3', { exact: true }).click();
+  await expect.poll(async () => (await settledBox(app, `[data-testid="${PANEL}"]`)).y).toBe(50);
+  expect(await shownMadeBeforeTap(app, PANEL), 'built ahead').toBe(true);
+
+  // A drag up on the list scrolls it and the sheet stays; a drag down on the header closes it.
+  await search.fill('Loc');
+  const rows = await box(list);
+  await touchDrag(app, { x: 180, y: rows.y + rows.height - 40 }, { x: 180, y: rows.y + 80 });
+  await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBeGreaterThan(100);
+  expect((await settledBox(app, `[data-testid="${PANEL}"]`)).y).toBe(50);
+  const before = await birthCount(app);
+  await touchDrag(app, { x: 180, y: 110 }, { x: 180, y: 600 }, { steps: 20 });
+  await expect(app.getByTestId(PANEL)).toHaveCount(0);
+
+  await spareKept(app, PANEL, before);
+  await framesPass(app, NOTHING_HAPPENS_FRAMES);
+  await app.getByText('Location 3', { exact: true }).click();
+  await expect.poll(async () => (await settledBox(app, `[data-testid="${PANEL}"]`)).y).toBe(50);
+  expect(await shownMadeBeforeTap(app, PANEL), 'built ahead again').toBe(true);
+  await expect(search).toHaveValue('');
+  expect(await list.evaluate((node) => node.scrollTop)).toBe(0);
+  // Where the panel leaves the screen free, a tap reaches the veil and closes the sheet.
+  await app.mouse.click(180, 25);
+  await expect(app.getByTestId(PANEL)).toHaveCount(0);
 });

@@ -37,8 +37,8 @@ function LaterEntry({ id, inSheet }: { id: string; inSheet: boolean }) {
   const handle = useMemo(() => ({ id, goBack }), [id, goBack]);
   // A page built ahead, if one waits: the push then shows it without building it.
   const [spare] = useState(() =>
-    KEEPS_SPARES && entry && !inSheet && !entry.failed
-      ? sparePages.lend(entry.element, handle)
+    KEEPS_SPARES && entry && !entry.failed
+      ? sparePages.lend(entry.element, inSheet ? 'sheet' : 'page', handle)
       : undefined,
   );
   const [, setReloaded] = useState(false);
@@ -64,7 +64,13 @@ function LaterEntry({ id, inSheet }: { id: string; inSheet: boolean }) {
         first={false}
         onEscape={goBack}
       >
-        {inSheet ? <SheetFrame onClose={goBack}>{content}</SheetFrame> : content}
+        {inSheet ? (
+          <SheetFrame onClose={goBack} gesture={spare?.gesture}>
+            {content}
+          </SheetFrame>
+        ) : (
+          content
+        )}
       </StackEntryView>
     </EntryProvider>
   );

@@ -1,6 +1,7 @@
 import { Activity, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 
+import { SheetGestureContext } from '../toolkit/sheet/sheet_gesture';
 import { EntryBody } from './entry_body';
 import { whenQuiet } from './quiet_stretch';
 import { placeOf } from './spare_page_places';
@@ -62,10 +63,15 @@ function SpareContent({ spare }: { spare: SparePage }) {
   // The same element at every draw, so showing the page draws none of it again.
   const element = useMemo(() => <spare.Page />, [spare]);
   const [, setReloaded] = useState(false);
+  const body = <EntryBody element={element} waits onReloaded={() => setReloaded(true)} />;
   return (
     <Activity mode={spare.borrower ? 'visible' : 'hidden'}>
       <EntryProvider entry={entry}>
-        <EntryBody element={element} waits onReloaded={() => setReloaded(true)} />
+        {spare.gesture ? (
+          <SheetGestureContext.Provider value={spare.gesture}>{body}</SheetGestureContext.Provider>
+        ) : (
+          body
+        )}
       </EntryProvider>
     </Activity>
   );

@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { placeOf } from './spare_page_places';
 import { type SparePage, sparePages } from './spare_pages';
@@ -7,13 +6,15 @@ import { type SparePage, sparePages } from './spare_pages';
 /**
  * Shows a borrowed spare page in an entry: lays the spare's element in place
  * before the entry's first frame is painted, and gives the spare back when
- * the entry goes (the next one is built afresh).
+ * the entry goes (the next one is built afresh). Neither this element nor the
+ * spare's has a box of its own: the page is laid out, and takes taps, as if
+ * it had been built right here.
  */
 export function SparePagePlace({ spare }: { spare: SparePage }) {
-  const ref = useRef<View>(null);
+  const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const place = placeOf(spare);
-    (ref.current as unknown as HTMLElement).appendChild(place);
+    ref.current!.appendChild(place);
     // Drawn from now on, in this same task.
     sparePages.shown(spare);
     return () => {
@@ -21,7 +22,7 @@ export function SparePagePlace({ spare }: { spare: SparePage }) {
       sparePages.giveBack(spare);
     };
   }, [spare]);
-  return <View ref={ref} style={styles.place} />;
+  return <div ref={ref} style={NO_BOX} />;
 }
 
-const styles = StyleSheet.create({ place: { flex: 1 } });
+const NO_BOX = { display: 'contents' } as const;

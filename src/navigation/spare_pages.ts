@@ -1,7 +1,9 @@
 import { type ReactElement, useContext, useEffect } from 'react';
 
+import { SheetGesture } from '../toolkit/sheet/sheet_gesture';
 import type { PreloadableComponent } from './lazy_component';
 import { REHEARSES, type Rehearsed, RehearsingContext, useRehearsal } from './rehearsal';
+import type { EntryKind } from './stack_host';
 
 /**
  * Whether spare pages are kept at all: where pages are rehearsed (in a
@@ -17,30 +19,33 @@ export interface Borrower {
 }
 
 /**
- * One page built ahead and kept out of sight, with no effects running, until
- * an entry that shows that page borrows it. `key` tells its builds apart: a
- * page given back is dropped, and the next spare is a fresh one.
+ * One page or sheet built ahead and kept out of sight, with no effects
+ * running, until an entry that shows it borrows it. `key` tells its builds
+ * apart: one given back is dropped, and the next spare is a fresh one.
  */
 export interface SparePage {
   readonly Page: Rehearsed;
+  readonly kind: EntryKind;
   readonly key: number;
+  /** A sheet's finger sharing, which its lists were built with and its frame takes up. */
+  readonly gesture?: SheetGesture;
   /** The entry showing it; undefined while it waits out of sight. */
   borrower?: Borrower;
 }
 
-/** The pages kept ready for the next push that shows them. */
+/** The pages and sheets kept ready for the next push that shows them. */
 export interface SparePages {
-  /** Keeps one spare of each page from now on (once its code is here). */
-  want(pages: readonly Rehearsed[]): void;
+  /** Keeps one spare of each from now on (once its code is here), to be shown as `kind`. */
+  want(pages: readonly Rehearsed[], kind: EntryKind): void;
   /** Builds the spare of a wanted page that has none; false when every one has its spare. */
   buildNext(): boolean;
   /**
    * Lends the element's spare to the entry, when the element is a wanted page
-   * drawn without props and its spare is free. Asking again for the same
-   * entry gives the same spare. Tells no one: the entry shows it (`shown`)
-   * once it is laid in place.
+   * of that kind, drawn without props, and its spare is free. Asking again for
+   * the same entry gives the same spare. Tells no one: the entry shows it
+   * (`shown`) once it is laid in place.
    */
-  lend(element: ReactElement, borrower: Borrower): SparePage | undefined;
+  lend(element: ReactElement, kind: EntryKind, borrower: Borrower): SparePage | undefined;
   /** The borrower has laid the spare in place: it is drawn from now on. */
   shown(spare: SparePage): void;
   /** The borrower has gone: its spare is dropped, and a fresh one is built later. */
@@ -52,7 +57,7 @@ export interface SparePages {
 }
 
 export function createSparePages(): SparePages {
-  const wanted: Rehearsed[] = [];
+  const wanted: { Page: Rehearsed; kind: EntryKind }[] = [];
   let spares: readonly SparePage[] = [];
   let nextKey = 0;
   const listeners = new Set<() => void>();
@@ -61,19 +66,19 @@ export function createSparePages(): SparePages {
     spares = next;
     notify();
   };
-  const want = (pages: readonly Rehearsed[]) => {
-    for (const page of pages) {
-      if (wanted.includes(page)) continue;
-      const lazy = page as Partial<PreloadableComponent<object>>;
+  const want = (pages: readonly Rehearsed[], kind: EntryKind) => {
+    for (const Page of pages) {
+      if (wanted.some((one) => one.Page === Page && one.kind === kind)) continue;
+      const lazy = Page as Partial<PreloadableComponent<object>>;
       // A page whose code is still to come is kept once it is here; one that fails is not.
       if (lazy.preload && lazy.loaded?.() === undefined) {
         lazy.preload().then(
-          () => want([page]),
+          () => want([Page], kind),
           () => undefined,
         );
         continue;
       }
-      wanted.push(page);
+      wanted.push({ Page, kind });
     }
     // The keeper wakes up to build the new spares.
     notify();
@@ -81,19 +86,24 @@ export function createSparePages(): SparePages {
   return {
     want,
     buildNext() {
-      // One spare a page: the next is built once the one lent out is given back.
-      const Page = wanted.find((page) => !spares.some((spare) => spare.Page === page));
-      if (Page === undefined) return false;
+      // One spare each: the next is built once the one lent out is given back.
+      const due = wanted.find(
+        ({ Page, kind }) => !spares.some((spare) => spare.Page === Page && spare.kind === kind),
+      );
+      if (due === undefined) return false;
       nextKey += 1;
-      change([...spares, { Page, key: nextKey }]);
+      const gesture = due.kind === 'sheet' ? new SheetGesture() : undefined;
+      change([...spares, { ...due, key: nextKey, gesture }]);
       return true;
     },
-    lend(element, borrower) {
+    lend(element, kind, borrower) {
       const lent = spares.find((spare) => spare.borrower?.id === borrower.id);
       if (lent) return lent;
       // A page given props is not the one built ahead.
       if (Object.keys(element.props as object).length > 0 || element.key !== null) return undefined;
-      const spare = spares.find((one) => one.Page === element.type && !one.borrower);
+      const spare = spares.find(
+        (one) => one.Page === element.type && one.kind === kind && !one.borrower,
+      );
       if (spare) spare.borrower = borrower;
       return spare;
     },
@@ -115,18 +125,19 @@ export function createSparePages(): SparePages {
 export const sparePages = createSparePages();
 
 /**
- * Keeps one of each page a screen pushes built ahead, out of sight, so the
- * push shows it in its first frame without building it in the tap's task.
- * Each is also rehearsed (`useRehearsal`): the spare is never laid out, so
- * the rehearsal still shapes its words. List only pages that take more than a
- * frame to build, and only pages drawn without props.
+ * Keeps one of each page (or sheet, with `kind`) a screen opens built ahead,
+ * out of sight, so that opening it shows it in its first frame without
+ * building it in the tap's task. Each is also rehearsed (`useRehearsal`): a
+ * spare is never laid out before it shows, so the rehearsal still shapes its
+ * words. List only what takes more than a frame to build, and only pages
+ * drawn without props.
  */
-export function useSparePages(pages: readonly Rehearsed[]): void {
+export function useSparePages(pages: readonly Rehearsed[], kind: EntryKind = 'page'): void {
   useRehearsal(pages);
   const rehearsing = useContext(RehearsingContext);
   useEffect(() => {
-    if (KEEPS_SPARES && !rehearsing) sparePages.want(pages);
-    // Wanted once per mount: each page keeps its spare for the run anyway.
+    if (KEEPS_SPARES && !rehearsing) sparePages.want(pages, kind);
+    // Wanted once per mount: each keeps its spare for the run anyway.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }

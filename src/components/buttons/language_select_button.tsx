@@ -6,7 +6,7 @@ import { Glyph } from '../icons/glyphs';
 import { IconGlyph } from '../icons/icon_glyph';
 import { InkWell } from './ink_well';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
-import { useRehearsal } from '../../navigation/rehearsal';
+import { useSparePages } from '../../navigation/spare_pages';
 import { onDemand } from '../../navigation/screen_registry';
 import { FrostedFrame } from '../frosted/frosted_frame';
 import { AppText } from '../text/app_text';
@@ -20,7 +20,7 @@ const BLUR_SIGMA = 2;
 /** The frosted chip that shows the app's language and opens the language sheet. */
 export function LanguageSelectButton() {
   const context = useNavigatorContext();
-  useRehearsal([LanguageSelection]);
+  useSparePages([LanguageSelection], 'sheet');
   const theme = useAppTheme();
   const styles = stylesOf(theme);
   return (

@@ -1,7 +1,7 @@
 import { PictureHeaderListPage } from '../../components/lists/picture_header_list_page';
 import { BoatCard } from './boat_card';
 import { keepPictures } from '../../toolkit/platform/picture_memory';
-import { useRehearsal } from '../../navigation/rehearsal';
+import { useSparePages } from '../../navigation/spare_pages';
 import { BoatDetails } from './boat_details';
 
 const PICTURE = require('../../../assets/images/marina_my_boats.jpg');
@@ -12,7 +12,7 @@ const BOAT_COUNT = 4;
 
 /** "My boats": the customer's boats at the marina, under a picture of it. */
 export function BoatCardList() {
-  useRehearsal([BoatDetails]);
+  useSparePages([BoatDetails], 'sheet');
   return (
     <PictureHeaderListPage
       picture={PICTURE}

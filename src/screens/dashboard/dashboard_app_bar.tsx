@@ -15,7 +15,7 @@ import { LocationSelection } from '../location/location_selection';
 import { SAMPLE_MARINA } from '../sample_data';
 import { radius, spacing } from '../../theme/spacing';
 import { themed, useAppTheme } from '../../theme/theme_context';
-import { useRehearsal } from '../../navigation/rehearsal';
+import { useSparePages } from '../../navigation/spare_pages';
 
 /**
  * The dashboard's bar, drawn straight over its picture: the marina and
@@ -24,7 +24,7 @@ import { useRehearsal } from '../../navigation/rehearsal';
  */
 export function DashboardAppBar() {
   const context = useNavigatorContext();
-  useRehearsal([LocationSelection]);
+  useSparePages([LocationSelection], 'sheet');
   const theme = useAppTheme();
   return (
     <View style={stylesOf(theme).bar}>

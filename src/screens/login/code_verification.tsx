@@ -7,6 +7,7 @@ import { SignInSubtitle, SignInTitle } from './sign_in_frame';
 import { AccessFormFrame } from './access_form_frame';
 import { SIGN_IN_SAMPLE } from './sign_in_sample';
 import { NotificationOption } from './notification_option';
+import { useSparePages } from '../../navigation/spare_pages';
 import { spacing } from '../../theme/spacing';
 
 const CODE_LENGTH = 6;
@@ -15,6 +16,7 @@ const BOX_GAP = 5;
 
 /** Six boxes for the access code; what is typed in them stays there and goes nowhere. */
 export function CodeVerify() {
+  useSparePages([NotificationOption]);
   return (
     <AccessFormFrame
       title={_buildTitle()}

@@ -18,7 +18,7 @@ import { EmailVerification } from './email_verification';
 import type { AppThemeData } from '../../theme/app_theme';
 import { radius, spacing } from '../../theme/spacing';
 import { themed, useAppTheme } from '../../theme/theme_context';
-import { useRehearsal } from '../../navigation/rehearsal';
+import { useSparePages } from '../../navigation/spare_pages';
 
 /** The two selection boxes: where a marina and a location will be chosen. */
 const SELECTIONS = [
@@ -32,7 +32,7 @@ const BUTTON_HEIGHT = 48;
 /** Welcomes the user and leads on to the e-mail sign-in. */
 export function MarinaSelection() {
   const context = useNavigatorContext();
-  useRehearsal([ContactUsForm]);
+  useSparePages([ContactUsForm]);
   return _buildForeground(context, useAppTheme());
 }
 

@@ -19,7 +19,7 @@ import { themed, useAppTheme } from '../../theme/theme_context';
 import { BlurTarget, BlurTargetScope } from '../../toolkit/effects/blur_target';
 import { PagedCarousel } from '../../components/pager/paged_carousel';
 import { whenIdle } from '../../navigation/lazy_component';
-import { useRehearsal } from '../../navigation/rehearsal';
+import { useSparePages } from '../../navigation/spare_pages';
 import { EASE, PageController } from '../../toolkit/pager/page_controller';
 import { NavigatorUtils, useNavigatorContext } from '../../utils/navigator_utils';
 import { onDemand, preloadOnDemand } from '../../navigation/screen_registry';
@@ -93,7 +93,7 @@ export function Onboarding() {
   const [controller] = useState(() => new PageController(0));
   // Everything after this screen is fetched in the background once it has drawn.
   useEffect(() => whenIdle(preloadOnDemand), []);
-  useRehearsal([MarinaSelection]);
+  useSparePages([MarinaSelection]);
 
   const openMarinaSelectionScreen = () => NavigatorUtils.navigateTo(navigator, <MarinaSelection />);
   const theme = useAppTheme();

@@ -29,15 +29,17 @@ function isDownwardDrag(dx: number, dy: number): boolean {
 interface SheetFrameProps {
   /** Closes the sheet: a drag down, or a tap on the veil. */
   onClose: () => void;
+  /** The finger sharing the content was built with, when it was built ahead; else the frame's own. */
+  gesture?: SheetGesture;
   children: ReactNode;
 }
 
-export function SheetFrame({ onClose, children }: SheetFrameProps) {
+export function SheetFrame({ onClose, gesture: given, children }: SheetFrameProps) {
   const height = useScreenHeight();
   const keyboardInset = useKeyboardInset();
   const { modalBarrierDismissLabel } = useStockTexts();
   const [drag] = useState(() => new Animated.Value(0));
-  const [gesture] = useState(() => new SheetGesture());
+  const [gesture] = useState(() => given ?? new SheetGesture());
 
   const responder = useMemo(() => {
     const springBack = () => {
