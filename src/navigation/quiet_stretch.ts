@@ -1,3 +1,7 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import type { StackHost } from './stack_host';
+
 /**
  * How long an idle stretch must be for work built ahead to start in it. The
  * browser gives at most 50 ms, and only when no frame is due: a stretch this
@@ -11,7 +15,7 @@ const MIN_IDLE_MS = 40;
  * Runs the task in the next idle stretch of at least `MIN_IDLE_MS`; returns
  * its cancel. Only for browsers with idle callbacks (see `REHEARSES`).
  */
-export function whenQuiet(task: () => void): () => void {
+function whenQuiet(task: () => void): () => void {
   let handle = 0;
   const wait = (deadline: IdleDeadline) => {
     if (deadline.timeRemaining() >= MIN_IDLE_MS) task();
@@ -19,4 +23,36 @@ export function whenQuiet(task: () => void): () => void {
   };
   handle = requestIdleCallback(wait);
   return () => cancelIdleCallback(handle);
+}
+
+/**
+ * Takes one step of work built ahead per quiet stretch (an idle stretch
+ * while nothing on the stack moves), for as long as `step` says there was
+ * one to take; a call of `subscribe`'s listener says more work has come.
+ */
+export function useQuietSteps(
+  enabled: boolean,
+  host: StackHost,
+  subscribe: (listener: () => void) => () => void,
+  step: () => boolean,
+): void {
+  const takeStep = useEffectEvent(step);
+  useEffect(() => {
+    if (!enabled) return undefined;
+    let cancel: (() => void) | undefined;
+    const next = () => {
+      cancel = undefined;
+      if (host.isMoving()) cancel = whenQuiet(next);
+      else if (takeStep()) cancel = whenQuiet(next);
+    };
+    const wake = () => {
+      cancel ??= whenQuiet(next);
+    };
+    const unsubscribe = subscribe(wake);
+    wake();
+    return () => {
+      unsubscribe();
+      cancel?.();
+    };
+  }, [enabled, host, subscribe]);
 }

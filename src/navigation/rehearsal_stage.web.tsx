@@ -1,9 +1,9 @@
-import { Suspense, useContext, useEffect, useRef, useState } from 'react';
+import { Suspense, useContext, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 import { ScreenOnTopContext, type ScreenOnTop } from '../toolkit/platform/screen_focus';
 import { EntryErrorBoundary } from './entry_error_boundary';
-import { whenQuiet } from './quiet_stretch';
+import { useQuietSteps } from './quiet_stretch';
 import { REHEARSES, type Rehearsed, RehearsingContext, rehearsals } from './rehearsal';
 import { StackHostContext } from './stack_context';
 
@@ -28,33 +28,15 @@ export function RehearsalStage() {
   // Held in an object: a component given to a state setter would be called as an updater.
   const [page, setPage] = useState<{ Page: Rehearsed } | null>(null);
 
-  useEffect(() => {
-    if (!REHEARSES) return undefined;
-    let cancel: (() => void) | undefined;
-    const next = () => {
-      cancel = undefined;
-      if (host.isMoving()) {
-        cancel = whenQuiet(next);
-        return;
-      }
-      const Page = rehearsals.take();
-      if (Page === undefined) return; // the queue wakes the stage again
-      flushSync(() => setPage({ Page }));
-      // Laid out as on the screen: the words are shaped and the fitted texts sized.
-      stage.current?.getBoundingClientRect();
-      flushSync(() => setPage(null));
-      cancel = whenQuiet(next);
-    };
-    const wake = () => {
-      cancel ??= whenQuiet(next);
-    };
-    const unsubscribe = rehearsals.subscribe(wake);
-    wake();
-    return () => {
-      unsubscribe();
-      cancel?.();
-    };
-  }, [host]);
+  useQuietSteps(REHEARSES, host, rehearsals.subscribe, () => {
+    const Page = rehearsals.take();
+    if (Page === undefined) return false; // the queue wakes the stage again
+    flushSync(() => setPage({ Page }));
+    // Laid out as on the screen: the words are shaped and the fitted texts sized.
+    stage.current?.getBoundingClientRect();
+    flushSync(() => setPage(null));
+    return true;
+  });
 
   // Only there while a page is built: between builds the app has nothing more to lay out.
   if (page === null) return null;

@@ -1,9 +1,9 @@
-import { Activity, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Activity, useContext, useMemo, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 
 import { SheetGestureContext } from '../toolkit/sheet/sheet_gesture';
 import { EntryBody } from './entry_body';
-import { whenQuiet } from './quiet_stretch';
+import { useQuietSteps } from './quiet_stretch';
 import { placeOf } from './spare_page_places';
 import { KEEPS_SPARES, type SparePage, sparePages } from './spare_pages';
 import { EntryProvider, type EntryHandle, StackHostContext } from './stack_context';
@@ -20,28 +20,8 @@ export function SparePageKeeper() {
   // Nothing is kept in the page drawn at build time, which this start takes over.
   const spares = useSyncExternalStore(sparePages.subscribe, sparePages.list, sparePages.list);
 
-  useEffect(() => {
-    if (!KEEPS_SPARES) return undefined;
-    let cancel: (() => void) | undefined;
-    const next = () => {
-      cancel = undefined;
-      if (host.isMoving()) {
-        cancel = whenQuiet(next);
-        return;
-      }
-      // React builds a hidden page in the background, in slices between frames.
-      if (sparePages.buildNext()) cancel = whenQuiet(next);
-    };
-    const wake = () => {
-      cancel ??= whenQuiet(next);
-    };
-    const unsubscribe = sparePages.subscribe(wake);
-    wake();
-    return () => {
-      unsubscribe();
-      cancel?.();
-    };
-  }, [host]);
+  // React builds a hidden page in the background, in slices between frames.
+  useQuietSteps(KEEPS_SPARES, host, sparePages.subscribe, sparePages.buildNext);
 
   return spares.map((spare) =>
     createPortal(<SpareContent spare={spare} />, placeOf(spare), String(spare.key)),

@@ -4,10 +4,12 @@ import { LabelledTextField } from '../../components/fields/labelled_text_field';
 import { SignInSubtitle, SignInTitle } from './sign_in_frame';
 import { AccessFormFrame } from './access_form_frame';
 import { CodeVerify } from './code_verification';
+import { useSparePages } from '../../navigation/spare_pages';
 import { spacing } from '../../theme/spacing';
 
 /** Asks for the e-mail address; whatever is typed stays in the field and goes nowhere. */
 export function EmailVerification() {
+  useSparePages([CodeVerify]);
   return (
     <AccessFormFrame
       title={_buildTitle()}

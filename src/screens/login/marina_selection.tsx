@@ -32,7 +32,7 @@ const BUTTON_HEIGHT = 48;
 /** Welcomes the user and leads on to the e-mail sign-in. */
 export function MarinaSelection() {
   const context = useNavigatorContext();
-  useSparePages([ContactUsForm]);
+  useSparePages([EmailVerification, ContactUsForm]);
   return _buildForeground(context, useAppTheme());
 }
 

@@ -10,6 +10,7 @@ import {
   useNavigatorContext,
 } from '../../utils/navigator_utils';
 import { MarinaWelcome } from './marina_welcome';
+import { useSparePages } from '../../navigation/spare_pages';
 import { AccessFrame } from './access_frame';
 
 /** The bell animation; a file that cannot be read leaves its box empty. */
@@ -29,6 +30,7 @@ const ANIMATION_SIZE = 180;
  * welcome screen; the answer is not kept and no permission is asked for.
  */
 export function NotificationOption() {
+  useSparePages([MarinaWelcome]);
   const context = useNavigatorContext();
   return _buildForeground(context);
 }
