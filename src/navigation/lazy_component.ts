@@ -72,6 +72,17 @@ export function lazyComponent<M, P extends object>(
   return Object.assign(OnDemand, { preload: () => source.load().then(pick), loaded });
 }
 
+/**
+ * Calls back once the component's code is here: at once for a component
+ * that is not fetched on demand or has arrived, later for one still to come,
+ * and never for one whose fetch fails (its use will say so).
+ */
+export function onceArrived(component: ComponentType<object>, arrived: () => void): void {
+  const lazy = component as Partial<PreloadableComponent<object>>;
+  if (lazy.preload && lazy.loaded?.() === undefined) lazy.preload().then(arrived, () => undefined);
+  else arrived();
+}
+
 /** Runs once the next frame has been painted: start what must follow soon, but not hold that frame up. */
 export function afterPaint(task: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;

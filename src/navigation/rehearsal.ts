@@ -1,7 +1,7 @@
-import { type ComponentType, createContext, useContext, useEffect } from 'react';
+import { type ComponentType, createContext } from 'react';
 import { Platform } from 'react-native';
 
-import { type PreloadableComponent, whenIdle } from './lazy_component';
+import { onceArrived } from './lazy_component';
 
 /**
  * Whether pages are rehearsed at all. In the browser a page's first visit
@@ -43,16 +43,7 @@ export function createRehearsalQueue(): RehearsalQueue {
       for (const page of pages) {
         if (asked.has(page)) continue;
         asked.add(page);
-        const lazy = page as Partial<PreloadableComponent<object>>;
-        if (lazy.preload && lazy.loaded?.() === undefined) {
-          // A fetch that fails leaves nothing to rehearse: the visit itself says so.
-          lazy.preload().then(
-            () => join(page),
-            () => undefined,
-          );
-        } else {
-          join(page);
-        }
+        onceArrived(page, () => join(page));
       }
     },
     take: () => waiting.shift(),
@@ -68,20 +59,3 @@ export const rehearsals = createRehearsalQueue();
 
 /** True inside a page that is being rehearsed. */
 export const RehearsingContext = createContext(false);
-
-/**
- * Has the pages and sheets a screen opens built once, out of sight, while
- * the app is idle (see `RehearsalStage`), so that their first visit is as
- * quick as the later ones. Asked once the thread is first idle after the
- * screen has mounted; list only what takes more than a frame to build. A
- * page being rehearsed asks for nothing: only what is shown leads on.
- */
-export function useRehearsal(pages: readonly Rehearsed[]): void {
-  const rehearsing = useContext(RehearsingContext);
-  useEffect(() => {
-    if (!REHEARSES || rehearsing) return undefined;
-    return whenIdle(() => rehearsals.ask(pages));
-    // Asked once per mount: each page is rehearsed once a run anyway.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-}

@@ -14,7 +14,7 @@ const Nothing = () => null;
 const nothingToReload = () => Promise.resolve();
 
 /**
- * Builds the pages that screens ask to rehearse (`useRehearsal`), one per
+ * Builds the pages that screens ask to rehearse (`useSparePages`), one per
  * idle stretch while nothing on the stack moves. Each is built in place,
  * laid out at the window's size out of sight, and dropped again within the
  * same task: it is never painted, never takes a tap or the focus, and no

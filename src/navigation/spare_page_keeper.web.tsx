@@ -1,4 +1,4 @@
-import { Activity, useContext, useMemo, useState, useSyncExternalStore } from 'react';
+import { Activity, memo, useContext, useMemo, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 
 import { SheetGestureContext } from '../toolkit/sheet/sheet_gesture';
@@ -24,12 +24,27 @@ export function SparePageKeeper() {
   useQuietSteps(KEEPS_SPARES, host, sparePages.subscribe, sparePages.buildNext);
 
   return spares.map((spare) =>
-    createPortal(<SpareContent spare={spare} />, placeOf(spare), String(spare.key)),
+    createPortal(
+      <SpareContent spare={spare} lent={spare.borrower !== undefined} />,
+      placeOf(spare),
+      String(spare.key),
+    ),
   );
 }
 
-/** One spare page: hidden until lent, then its borrower's screen. */
-function SpareContent({ spare }: { spare: SparePage }) {
+const stay = () => undefined;
+
+/**
+ * One spare page: hidden until lent, then its borrower's screen. Drawn again
+ * only when it is lent: a tap that shows one spare leaves the others be.
+ */
+const SpareContent = memo(function SpareContent({
+  spare,
+  lent,
+}: {
+  spare: SparePage;
+  lent: boolean;
+}) {
   // The screens on it see the entry it is lent to; before that, an entry never on top.
   const entry = useMemo<EntryHandle>(
     () => ({
@@ -42,10 +57,10 @@ function SpareContent({ spare }: { spare: SparePage }) {
   );
   // The same element at every draw, so showing the page draws none of it again.
   const element = useMemo(() => <spare.Page />, [spare]);
-  const [, setReloaded] = useState(false);
-  const body = <EntryBody element={element} waits onReloaded={() => setReloaded(true)} />;
+  // Its code was here before it was built, and the entry's view it shows in is the borrower's.
+  const body = <EntryBody element={element} waits onReloaded={stay} />;
   return (
-    <Activity mode={spare.borrower ? 'visible' : 'hidden'}>
+    <Activity mode={lent ? 'visible' : 'hidden'}>
       <EntryProvider entry={entry}>
         {spare.gesture ? (
           <SheetGestureContext.Provider value={spare.gesture}>{body}</SheetGestureContext.Provider>
@@ -55,4 +70,4 @@ function SpareContent({ spare }: { spare: SparePage }) {
       </EntryProvider>
     </Activity>
   );
-}
+});

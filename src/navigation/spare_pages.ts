@@ -1,8 +1,8 @@
 import { type ReactElement, useContext, useEffect } from 'react';
 
 import { SheetGesture } from '../toolkit/sheet/sheet_gesture';
-import type { PreloadableComponent } from './lazy_component';
-import { REHEARSES, type Rehearsed, RehearsingContext, useRehearsal } from './rehearsal';
+import { onceArrived, whenIdle } from './lazy_component';
+import { REHEARSES, type Rehearsed, RehearsingContext, rehearsals } from './rehearsal';
 import type { EntryKind } from './stack_host';
 
 /**
@@ -68,20 +68,13 @@ export function createSparePages(): SparePages {
   };
   const want = (pages: readonly Rehearsed[], kind: EntryKind) => {
     for (const Page of pages) {
-      if (wanted.some((one) => one.Page === Page && one.kind === kind)) continue;
-      const lazy = Page as Partial<PreloadableComponent<object>>;
-      // A page whose code is still to come is kept once it is here; one that fails is not.
-      if (lazy.preload && lazy.loaded?.() === undefined) {
-        lazy.preload().then(
-          () => want([Page], kind),
-          () => undefined,
-        );
-        continue;
-      }
-      wanted.push({ Page, kind });
+      // Kept once its code is here; the keeper wakes up to build it.
+      onceArrived(Page, () => {
+        if (wanted.some((one) => one.Page === Page && one.kind === kind)) return;
+        wanted.push({ Page, kind });
+        notify();
+      });
     }
-    // The keeper wakes up to build the new spares.
-    notify();
   };
   return {
     want,
@@ -127,17 +120,22 @@ export const sparePages = createSparePages();
 /**
  * Keeps one of each page (or sheet, with `kind`) a screen opens built ahead,
  * out of sight, so that opening it shows it in its first frame without
- * building it in the tap's task. Each is also rehearsed (`useRehearsal`): a
- * spare is never laid out before it shows, so the rehearsal still shapes its
- * words. List only what takes more than a frame to build, and only pages
- * drawn without props.
+ * building it in the tap's task; and has each rehearsed once (see
+ * `RehearsalStage`): a spare is never laid out before it shows, so the
+ * rehearsal still shapes its words. Asked once the thread is first idle after
+ * the screen has mounted. List only what takes more than a frame to build,
+ * and only pages drawn without props. A page being rehearsed asks for
+ * nothing: only what is shown leads on.
  */
 export function useSparePages(pages: readonly Rehearsed[], kind: EntryKind = 'page'): void {
-  useRehearsal(pages);
   const rehearsing = useContext(RehearsingContext);
   useEffect(() => {
-    if (KEEPS_SPARES && !rehearsing) sparePages.want(pages, kind);
-    // Wanted once per mount: each keeps its spare for the run anyway.
+    if (!KEEPS_SPARES || rehearsing) return undefined;
+    return whenIdle(() => {
+      rehearsals.ask(pages);
+      sparePages.want(pages, kind);
+    });
+    // Asked once per mount: each page is rehearsed once and keeps its spare for the run anyway.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
