@@ -127,15 +127,28 @@ async function record(
   });
 }
 
+/** One round of an interaction: its longest frame, and its tap to page where it brings one. */
+interface Round {
+  max: number;
+  latency: number | null;
+}
+
+/** "50", or "50/92" with the tap to page. */
+const roundText = ({ max, latency }: Round) =>
+  latency === null ? `${Math.round(max)}` : `${Math.round(max)}/${Math.round(latency)}`;
+
 /** The results of one interaction over its rounds. */
 class Figures {
   private readonly gaps: number[] = [];
   private readonly latencies: number[] = [];
+  /** Each round's longest frame and tap to page, in the order they came: a first visit shows apart. */
+  private readonly rounds: Round[] = [];
   constructor(readonly name: string) {}
 
   add({ gaps, latency }: Recording): void {
     this.gaps.push(...gaps);
     if (latency !== null) this.latencies.push(latency);
+    this.rounds.push({ max: Math.max(0, ...gaps), latency });
   }
 
   report(): void {
@@ -150,11 +163,13 @@ class Figures {
       p95: at(0.95),
       max: sorted.at(-1),
       latency: latencies.length > 0 ? latencies : undefined,
+      rounds: this.rounds,
     };
     console.log(
       `${RUN} | ${this.name} | ${line.frames} frames | p95 ${line.p95?.toFixed(1)} ms | ` +
         `max ${line.max?.toFixed(1)} ms` +
-        (line.latency ? ` | tap to page ${line.latency.map(Math.round).join(', ')} ms` : ''),
+        (line.latency ? ` | tap to page ${line.latency.map(Math.round).join(', ')} ms` : '') +
+        ` | by round: ${this.rounds.map(roundText).join(', ')}`,
     );
     mkdirSync(dirname(OUT), { recursive: true });
     appendFileSync(OUT, `${JSON.stringify(line)}\n`);
