@@ -140,14 +140,12 @@ const roundText = ({ max, latency }: Round) =>
 /** The results of one interaction over its rounds. */
 class Figures {
   private readonly gaps: number[] = [];
-  private readonly latencies: number[] = [];
   /** Each round's longest frame and tap to page, in the order they came: a first visit shows apart. */
   private readonly rounds: Round[] = [];
   constructor(readonly name: string) {}
 
   add({ gaps, latency }: Recording): void {
     this.gaps.push(...gaps);
-    if (latency !== null) this.latencies.push(latency);
     this.rounds.push({ max: Math.max(0, ...gaps), latency });
   }
 
@@ -155,7 +153,9 @@ class Figures {
     const sorted = [...this.gaps].sort((a, b) => a - b);
     const at = (share: number) =>
       sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * share) - 1)];
-    const latencies = [...this.latencies].sort((a, b) => a - b);
+    const latencies = this.rounds
+      .flatMap(({ latency }) => (latency === null ? [] : [latency]))
+      .sort((a, b) => a - b);
     const line = {
       run: RUN,
       name: this.name,

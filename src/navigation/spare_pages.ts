@@ -3,6 +3,7 @@ import { type ReactElement, useContext, useEffect } from 'react';
 import { SheetGesture } from '../toolkit/sheet/sheet_gesture';
 import { onceArrived, whenIdle } from './lazy_component';
 import { REHEARSES, type Rehearsed, RehearsingContext, rehearsals } from './rehearsal';
+import type { EntryHandle } from './stack_context';
 import type { EntryKind } from './stack_host';
 
 /**
@@ -11,12 +12,6 @@ import type { EntryKind } from './stack_host';
  * would hold its views for nothing the stack could not build in time.
  */
 export const KEEPS_SPARES = REHEARSES;
-
-/** Who a spare page is lent to: the stack entry that shows it. */
-export interface Borrower {
-  readonly id: string;
-  goBack(): void;
-}
 
 /**
  * One page or sheet built ahead and kept out of sight, with no effects
@@ -30,7 +25,7 @@ export interface SparePage {
   /** A sheet's finger sharing, which its lists were built with and its frame takes up. */
   readonly gesture?: SheetGesture;
   /** The entry showing it; undefined while it waits out of sight. */
-  borrower?: Borrower;
+  borrower?: EntryHandle;
 }
 
 /** The pages and sheets kept ready for the next push that shows them. */
@@ -45,7 +40,7 @@ export interface SparePages {
    * the same entry gives the same spare. Tells no one: the entry shows it
    * (`shown`) once it is laid in place.
    */
-  lend(element: ReactElement, kind: EntryKind, borrower: Borrower): SparePage | undefined;
+  lend(element: ReactElement, kind: EntryKind, borrower: EntryHandle): SparePage | undefined;
   /** The borrower has laid the spare in place: it is drawn from now on. */
   shown(spare: SparePage): void;
   /** The borrower has gone: its spare is dropped, and a fresh one is built later. */
