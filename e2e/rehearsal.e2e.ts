@@ -273,3 +273,95 @@ test('a sheet kept ready shares the finger with its list, closes, and opens agai
   await app.mouse.click(180, 25);
   await expect(app.getByTestId(PANEL)).toHaveCount(0);
 });
+
+/** What the page saw of the stack's rehearsal, from its start. */
+interface StackRehearsalWatch {
+  /** Times the rehearsal's stage came into the document. */
+  came: number;
+  /** Whether it is in the document now. */
+  present: boolean;
+  /** The most entries its stack held at once. */
+  mostEntries: number;
+  /** Every title, address and history length seen while it was there. */
+  seen: string[];
+  /** Controls inside it that took the focus. */
+  focused: string[];
+}
+
+/** Watches the stack's rehearsal from the page's start (`stack-rehearsal`). */
+async function watchStackRehearsal(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const watch: StackRehearsalWatch = {
+      came: 0,
+      present: false,
+      mostEntries: 0,
+      seen: [],
+      focused: [],
+    };
+    Object.assign(window, { stackRehearsalWatch: watch });
+    const look = () => {
+      const stage = document.querySelector('[data-testid="stack-rehearsal"]');
+      if (stage && !watch.present) watch.came += 1;
+      watch.present = stage !== null;
+      if (!stage) return;
+      // Each entry of a stack is a card the library lays over the whole stage.
+      const entries = [...stage.querySelectorAll('div')].filter(
+        (element) => getComputedStyle(element).position === 'absolute' && element.children.length,
+      ).length;
+      watch.mostEntries = Math.max(watch.mostEntries, entries);
+      const now = `${document.title} ${location.pathname} ${history.length}`;
+      if (!watch.seen.includes(now)) watch.seen.push(now);
+    };
+    new MutationObserver(look).observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+    });
+    document.addEventListener('focusin', (event) => {
+      const target = event.target as Element;
+      if (target.closest('[data-testid="stack-rehearsal"]'))
+        watch.focused.push(target.outerHTML.slice(0, 80));
+    });
+  });
+}
+
+const stackRehearsal = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { stackRehearsalWatch: StackRehearsalWatch }).stackRehearsalWatch,
+  );
+
+test.describe("the stack's moves rehearsed out of sight", () => {
+  test('run once, over blank pages, never drawn or focused, and leave the address, history and title be', async ({
+    app,
+  }) => {
+    await watchStackRehearsal(app);
+    await openApp(app, '/');
+    await expect.poll(async () => (await stackRehearsal(app)).came).toBe(1);
+    await expect.poll(async () => (await stackRehearsal(app)).present).toBe(false);
+    const watch = await stackRehearsal(app);
+    expect(watch.mostEntries, 'a page and a sheet came in over the first').toBeGreaterThan(2);
+    expect(watch.seen, 'title, address and history while it ran').toEqual([
+      `${await app.title()} /page/1 ${await app.evaluate(() => history.length)}`,
+    ]);
+    expect(watch.focused, 'focused').toEqual([]);
+
+    // The app's own moves come after it as ever, and bring it back no more.
+    await button(app, 'Skip').click();
+    await expect(app.getByTestId('selection-box')).toHaveCount(2);
+    await app.goBack();
+    await expect(button(app, 'Skip')).toBeVisible();
+    await framesPass(app, NOTHING_HAPPENS_FRAMES);
+    await app.waitForTimeout(1000);
+    expect((await stackRehearsal(app)).came).toBe(1);
+  });
+
+  test('a tap while it runs opens its page all the same', async ({ app }) => {
+    await watchStackRehearsal(app);
+    await openApp(app, '/');
+    await expect.poll(async () => (await stackRehearsal(app)).mostEntries).toBeGreaterThan(1);
+    await button(app, 'Skip').click();
+    await expect(app).toHaveURL(/\/page\/2$/);
+    await expect(app.getByTestId('selection-box')).toHaveCount(2);
+    await expect(button(app, 'Continue')).toBeVisible();
+  });
+});

@@ -57,5 +57,18 @@ export function createRehearsalQueue(): RehearsalQueue {
 /** The app's one queue, which the stack host's stage builds from. */
 export const rehearsals = createRehearsalQueue();
 
+/**
+ * The browser's stage for a rehearsal: laid out over the whole window, as a
+ * page is, and drawn nowhere.
+ */
+export const OUT_OF_SIGHT_STAGE = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  opacity: 0,
+  pointerEvents: 'none',
+} as const;
+
 /** True inside a page that is being rehearsed. */
 export const RehearsingContext = createContext(false);

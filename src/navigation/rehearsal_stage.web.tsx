@@ -4,7 +4,13 @@ import { flushSync } from 'react-dom';
 import { ScreenOnTopContext, type ScreenOnTop } from '../toolkit/platform/screen_focus';
 import { EntryErrorBoundary } from './entry_error_boundary';
 import { useQuietSteps } from './quiet_stretch';
-import { REHEARSES, type Rehearsed, RehearsingContext, rehearsals } from './rehearsal';
+import {
+  OUT_OF_SIGHT_STAGE,
+  REHEARSES,
+  type Rehearsed,
+  RehearsingContext,
+  rehearsals,
+} from './rehearsal';
 import { StackHostContext } from './stack_context';
 
 /** A rehearsed page is never on top: it sets no status bar and starts no loop. */
@@ -43,7 +49,7 @@ export function RehearsalStage() {
   return (
     // A plain element, made inert as it is made: no control inside can take the
     // focus, even one that asks for it as it mounts.
-    <div ref={stage} style={STAGE_STYLE} inert aria-hidden>
+    <div ref={stage} style={OUT_OF_SIGHT_STAGE} inert aria-hidden>
       <EntryErrorBoundary reload={nothingToReload} failureView={Nothing}>
         <Suspense fallback={null}>
           <RehearsingContext.Provider value>
@@ -56,13 +62,3 @@ export function RehearsalStage() {
     </div>
   );
 }
-
-/** Laid out over the whole window, as a page is, and drawn nowhere. */
-const STAGE_STYLE = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  opacity: 0,
-  pointerEvents: 'none',
-} as const;

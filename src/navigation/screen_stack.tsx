@@ -51,6 +51,7 @@ export function ScreenStackHost({ firstScreen, failureView, title }: ScreenStack
   const holdsMore = useHostReading(host, host.holdsMoreThanFirst);
   const failure = useHostReading(host, host.navigatorFailure);
   const Navigator = navigator?.StackNavigator;
+  const StackRehearsal = navigator?.StackRehearsal;
   return (
     <StackHostContext.Provider value={host}>
       <FailureViewContext.Provider value={failureView}>
@@ -65,6 +66,7 @@ export function ScreenStackHost({ firstScreen, failureView, title }: ScreenStack
           )}
           {failure && <NavigatorFailureView failure={failure} failureView={failureView} />}
           <RehearsalStage />
+          {StackRehearsal && <StackRehearsal />}
           <SparePageKeeper />
         </View>
       </FailureViewContext.Provider>

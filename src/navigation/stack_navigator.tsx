@@ -15,6 +15,9 @@ import { FIRST_ENTRY, pageOptionsOf, sheetOptionsOf } from './stack_options';
 import type { StackNavigatorHandle } from './stack_host';
 import { stackLinking } from './web_history';
 
+// Its moves, rehearsed out of sight, come with the stack's code.
+export { StackRehearsal } from './stack_rehearsal';
+
 /**
  * Screens and sheets are entries of one stack. Each route carries the id of
  * an entry the host keeps (with the element it shows), so that the
