@@ -7,6 +7,7 @@ import {
   framesPass,
   NOTHING_HAPPENS_FRAMES,
   openApp,
+  openGallery,
   openHome,
   settledBox,
   test,
@@ -325,6 +326,38 @@ async function watchStackRehearsal(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Holds back the page's idle callbacks, and so everything built while it is
+ * idle, until `window.releaseIdle()` is called.
+ */
+async function holdIdleCallbacks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const request = window.requestIdleCallback.bind(window);
+    const cancel = window.cancelIdleCallback.bind(window);
+    const held = new Map<number, [IdleRequestCallback, IdleRequestOptions | undefined]>();
+    const released = new Map<number, number>();
+    let holding = true;
+    let nextHeld = -1;
+    window.requestIdleCallback = (callback, options) => {
+      if (!holding) return request(callback, options);
+      held.set(nextHeld, [callback, options]);
+      return nextHeld--;
+    };
+    window.cancelIdleCallback = (handle) => {
+      if (handle >= 0) cancel(handle);
+      else if (released.has(handle)) cancel(released.get(handle)!);
+      else held.delete(handle);
+    };
+    const releaseIdle = () => {
+      holding = false;
+      for (const [handle, [callback, options]] of held)
+        released.set(handle, request(callback, options));
+      held.clear();
+    };
+    Object.assign(window, { releaseIdle });
+  });
+}
+
 const stackRehearsal = (page: Page) =>
   page.evaluate(
     () => (window as unknown as { stackRehearsalWatch: StackRehearsalWatch }).stackRehearsalWatch,
@@ -353,6 +386,23 @@ test.describe("the stack's moves rehearsed out of sight", () => {
     await framesPass(app, NOTHING_HAPPENS_FRAMES);
     await app.waitForTimeout(1000);
     expect((await stackRehearsal(app)).came).toBe(1);
+  });
+
+  test('a field being typed into keeps the focus and the keyboard while it runs', async ({
+    app,
+  }) => {
+    await holdIdleCallbacks(app);
+    await watchStackRehearsal(app);
+    await openGallery(app, 'Open contact form');
+    const name = app.getByLabel('Contact name *', { exact: true });
+    await name.click();
+    await app.keyboard.type('Ada');
+    await app.evaluate(() => (window as unknown as { releaseIdle: () => void }).releaseIdle());
+    await expect.poll(async () => (await stackRehearsal(app)).came).toBe(1);
+    await expect.poll(async () => (await stackRehearsal(app)).present).toBe(false);
+    await expect(name).toBeFocused();
+    await app.keyboard.type(' Lovelace');
+    await expect(name).toHaveValue('Ada Lovelace');
   });
 
   test('a tap while it runs opens its page all the same', async ({ app }) => {

@@ -111,6 +111,8 @@ test('round trips over the home leave no queued updates or elements behind', asy
   await openHome(app);
   // The first trips load the screens' pictures and code, and set up what lives for the run.
   for (let trip = 0; trip < 2; trip += 1) await roundTrip(app);
+  // The stack's moves, rehearsed once out of sight, end in the first quiet moments.
+  await expect(app.getByTestId('stack-rehearsal')).toHaveCount(0);
   const warm = await reading(app);
   for (let trip = 0; trip < 3; trip += 1) await roundTrip(app);
   // (A page that has just left may still be on its way out on a busy machine.)

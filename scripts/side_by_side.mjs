@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // Two web exports measured side by side, for a machine whose speed moves from run to run:
 //   node scripts/side_by_side.mjs dist-base dist [interaction] [rounds]
-// interaction: berths (the default), boats, contact, details or location; rounds: 16.
+// interaction: berths (the default), boats, contact, details or location; or first, the app's
+// first push (the marina selection from the first screen's "Skip"), on a fresh load each round;
+// rounds: 16.
 // Both exports are made with `npm run export:web` (WEB_DIST=<folder>), which has the test harness.
 //
 // Each export runs in a page of its own in one browser, and the two take turns round by round:
@@ -41,6 +43,7 @@ const INTERACTIONS = {
     first: (page) => page.getByRole('button', { name: 'BOATS, 4' }),
     control: (page) => page.getByRole('button', { name: 'Boat details' }).first(),
   },
+  first: { fresh: true, control: (page) => page.getByRole('button', { name: 'Skip' }) },
 };
 const chosen = INTERACTIONS[interaction];
 if (!chosen) {
@@ -71,10 +74,12 @@ async function open(browser, folder) {
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`${folder}: page error: ${error.message}`));
   const cdp = await context.newCDPSession(page);
-  await page.goto(`http://127.0.0.1:${server.address().port}/?harness`);
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  const side = { folder, server, origin, page, cdp, frames: [], handlers: [] };
+  if (chosen.fresh) return side;
+  await page.goto(`${origin}/?harness`);
   await page.getByRole('button', { name: 'Open home' }).click();
   await wait(2500);
-  const side = { folder, server, page, cdp, frames: [], handlers: [] };
   if (chosen.first) {
     await touch(side, chosen.first(page));
     await wait(1500);
@@ -85,6 +90,14 @@ async function open(browser, folder) {
 /** One tap at 4x: the longest frame over 50 ms that followed it, and its click handler's time. */
 async function round(side) {
   const { page, cdp } = side;
+  if (chosen.fresh) {
+    // Loaded afresh, with time for everything built while the app is idle.
+    await page.goto(`${side.origin}/`);
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('on_demand')),
+    );
+    await wait(3000);
+  }
   await page.evaluate(() => {
     window.__frames = [];
     window.__observer?.disconnect();
@@ -116,8 +129,10 @@ async function round(side) {
   );
   side.frames.push(Math.round(Math.max(0, ...frames.map((f) => f.duration))));
   side.handlers.push(Math.round(Math.max(0, ...frames.map((f) => f.click))));
-  await page.goBack();
-  await wait(1200);
+  if (!chosen.fresh) {
+    await page.goBack();
+    await wait(1200);
+  }
 }
 
 const browser = await chromium.launch({ executablePath: locateChromium(), args: CHROMIUM_ARGS });

@@ -42,12 +42,18 @@ const brief = (spec: TransitionSpec): TransitionSpec =>
     ? { ...spec, config: { ...spec.config, duration: BRIEF_MOVE_MS } }
     : spec;
 
-/** The stack's own options, with each move over in a few frames. */
+/**
+ * The stack's own options, with each move over in a few frames, and the
+ * keyboard left alone: the stack would otherwise close it as its pages move,
+ * taking the focus from a field the user is typing into on the app's own.
+ */
 function briefly(options: StackNavigationOptions): StackNavigationOptions {
   const spec = options.transitionSpec;
-  return spec
-    ? { ...options, transitionSpec: { open: brief(spec.open), close: brief(spec.close) } }
-    : options;
+  return {
+    ...options,
+    keyboardHandlingEnabled: false,
+    ...(spec && { transitionSpec: { open: brief(spec.open), close: brief(spec.close) } }),
+  };
 }
 
 /**
