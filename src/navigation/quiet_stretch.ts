@@ -25,6 +25,17 @@ function whenQuiet(task: () => void): () => void {
   return () => cancelIdleCallback(handle);
 }
 
+/** How many of the loops that others yield to wait for a quiet stretch now. */
+let waitingAhead = 0;
+
+interface QuietStepsOptions {
+  /**
+   * Takes a stretch only when no other work built ahead waits for one: the
+   * pages the next tap may bring come before what only makes it quicker.
+   */
+  yields?: boolean;
+}
+
 /**
  * Takes one step of work built ahead per quiet stretch (an idle stretch
  * while nothing on the stack moves), for as long as `step` says there was
@@ -35,24 +46,35 @@ export function useQuietSteps(
   host: StackHost,
   subscribe: (listener: () => void) => () => void,
   step: () => boolean,
+  { yields = false }: QuietStepsOptions = {},
 ): void {
   const takeStep = useEffectEvent(step);
   useEffect(() => {
     if (!enabled) return undefined;
     let cancel: (() => void) | undefined;
+    // A loop that others yield to counts as waiting from its wake to its last step.
+    const waiting = (now: boolean) => {
+      if (!yields && now !== (cancel !== undefined)) waitingAhead += now ? 1 : -1;
+    };
+    const wait = () => {
+      waiting(true);
+      cancel = whenQuiet(next);
+    };
     const next = () => {
+      waiting(false);
       cancel = undefined;
-      if (host.isMoving()) cancel = whenQuiet(next);
-      else if (takeStep()) cancel = whenQuiet(next);
+      if (host.isMoving() || (yields && waitingAhead > 0)) wait();
+      else if (takeStep()) wait();
     };
     const wake = () => {
-      cancel ??= whenQuiet(next);
+      if (cancel === undefined) wait();
     };
     const unsubscribe = subscribe(wake);
     wake();
     return () => {
       unsubscribe();
+      waiting(false);
       cancel?.();
     };
-  }, [enabled, host, subscribe]);
+  }, [enabled, host, subscribe, yields]);
 }

@@ -32,6 +32,9 @@ const MOVES: readonly ((navigation: NavigationContainerRef<RehearsalParamList>) 
 
 const noMoreWork = () => () => undefined;
 
+/** Its steps come after the pages built ahead, which the next tap may need. */
+const AFTER_THE_PAGES = { yields: true };
+
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
 /** How long each rehearsed move lasts: a few frames, enough for its code to run every step. */
@@ -83,24 +86,30 @@ export function StackRehearsal() {
     [],
   );
 
-  useQuietSteps(REHEARSES && !done, host, noMoreWork, () => {
-    const now = progress.current;
-    if (!shown) {
-      flushSync(() => setShown(true));
+  useQuietSteps(
+    REHEARSES && !done,
+    host,
+    noMoreWork,
+    () => {
+      const now = progress.current;
+      if (!shown) {
+        flushSync(() => setShown(true));
+        return true;
+      }
+      // The stack is not up yet, or its last move has not ended: wait for the next stretch.
+      if (!now.ready || now.moving || navigation.current === null) return true;
+      const move = MOVES[now.next];
+      if (move === undefined) {
+        flushSync(() => setDone(true));
+        return false;
+      }
+      now.next += 1;
+      // Taken at once, as a tap's push is.
+      flushSync(() => move(navigation.current!));
       return true;
-    }
-    // The stack is not up yet, or its last move has not ended: wait for the next stretch.
-    if (!now.ready || now.moving || navigation.current === null) return true;
-    const move = MOVES[now.next];
-    if (move === undefined) {
-      flushSync(() => setDone(true));
-      return false;
-    }
-    now.next += 1;
-    // Taken at once, as a tap's push is.
-    flushSync(() => move(navigation.current!));
-    return true;
-  });
+    },
+    AFTER_THE_PAGES,
+  );
 
   if (!shown || done) return null;
   return (
