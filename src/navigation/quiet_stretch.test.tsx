@@ -32,51 +32,55 @@ function idlePeriods(count: number) {
 }
 
 interface LoopProps {
-  name: string;
-  /** How many steps it has to take; it stops once they are taken. */
-  work: { left: number };
-  log: string[];
-  wake?: { listener?: () => void };
+  step: () => boolean;
+  subscribe?: (listener: () => void) => () => void;
   yields?: boolean;
 }
 
-function Loop({ name, work, log, wake, yields }: LoopProps) {
-  useQuietSteps(
-    true,
-    quietHost,
-    (listener) => {
-      if (wake) wake.listener = listener;
-      return () => undefined;
-    },
-    () => {
-      if (work.left === 0) return false;
-      work.left -= 1;
+const noWork = () => () => undefined;
+
+function Loop({ step, subscribe = noWork, yields }: LoopProps) {
+  useQuietSteps(true, quietHost, subscribe, step, { yields });
+  return null;
+}
+
+/** A loop's work: `left` steps to take, each logged by name; `more` adds steps and wakes it. */
+function work(name: string, left: number, log: string[]) {
+  const state = { left, listener: undefined as (() => void) | undefined };
+  return {
+    step: () => {
+      if (state.left === 0) return false;
+      state.left -= 1;
       log.push(name);
       return true;
     },
-    { yields },
-  );
-  return null;
+    subscribe: (listener: () => void) => {
+      state.listener = listener;
+      return () => undefined;
+    },
+    more(steps: number) {
+      state.left += steps;
+      act(() => state.listener?.());
+    },
+  };
 }
 
 describe('steps taken in quiet stretches', () => {
   it('a loop that yields steps only while no other waits, and again once more work has come and gone', () => {
     const log: string[] = [];
-    const pages = { left: 2 };
-    const wake: { listener?: () => void } = {};
-    const moves = { left: 3 };
+    const pages = work('pages', 2, log);
+    const moves = work('moves', 3, log);
     // The yielding loop asks for its stretches first: it still comes after.
     render(
       <>
-        <Loop name="moves" work={moves} log={log} yields />
-        <Loop name="pages" work={pages} log={log} wake={wake} />
+        <Loop step={moves.step} yields />
+        <Loop step={pages.step} subscribe={pages.subscribe} />
       </>,
     );
     idlePeriods(5);
     expect(log).toEqual(['pages', 'pages', 'moves', 'moves']);
 
-    pages.left = 1;
-    act(() => wake.listener!());
+    pages.more(1);
     idlePeriods(5);
     expect(log).toEqual(['pages', 'pages', 'moves', 'moves', 'pages', 'moves']);
     expect(idle.size).toBe(0);
@@ -84,18 +88,19 @@ describe('steps taken in quiet stretches', () => {
 
   it('a loop that goes away while it waits holds back no yielding one', () => {
     const log: string[] = [];
-    const moves = { left: 1 };
+    const moves = work('moves', 1, log);
+    const pages = work('pages', 5, log);
     const view = render(
       <>
-        <Loop name="moves" work={moves} log={log} yields />
-        <Loop name="pages" work={{ left: 5 }} log={log} />
+        <Loop step={moves.step} yields />
+        <Loop step={pages.step} />
       </>,
     );
     idlePeriods(1);
     expect(log).toEqual(['pages']);
     view.rerender(
       <>
-        <Loop name="moves" work={moves} log={log} yields />
+        <Loop step={moves.step} yields />
       </>,
     );
     idlePeriods(2);
