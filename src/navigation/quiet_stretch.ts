@@ -53,8 +53,11 @@ export function useQuietSteps(
     if (!enabled) return undefined;
     let cancel: (() => void) | undefined;
     // A loop that others yield to counts as waiting from its wake to its last step.
+    let counted = false;
     const waiting = (now: boolean) => {
-      if (!yields && now !== (cancel !== undefined)) waitingAhead += now ? 1 : -1;
+      if (yields || now === counted) return;
+      counted = now;
+      waitingAhead += now ? 1 : -1;
     };
     const wait = () => {
       waiting(true);

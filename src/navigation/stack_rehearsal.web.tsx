@@ -73,9 +73,9 @@ export function StackRehearsal() {
   const host = useContext(StackHostContext);
   const theme = useAppTheme();
   const navigation = useRef<NavigationContainerRef<RehearsalParamList>>(null);
-  const progress = useRef({ ready: false, moving: false, next: 0 });
-  const [shown, setShown] = useState(false);
-  const [done, setDone] = useState(false);
+  const progress = useRef({ moving: false, next: 0 });
+  // Not up yet, up (moving its blank pages), or over for the run.
+  const [stage, setStage] = useState<'waiting' | 'up' | 'over'>('waiting');
   const pageOptions = useMemo(() => briefly(pageOptionsOf(theme)), [theme]);
   const sheetOptions = useMemo(() => briefly(sheetOptionsOf(theme)), [theme]);
   const listeners = useMemo(
@@ -87,38 +87,35 @@ export function StackRehearsal() {
   );
 
   useQuietSteps(
-    REHEARSES && !done,
+    REHEARSES && stage !== 'over',
     host,
     noMoreWork,
     () => {
       const now = progress.current;
-      if (!shown) {
-        flushSync(() => setShown(true));
+      if (stage === 'waiting') {
+        flushSync(() => setStage('up'));
         return true;
       }
       // The stack is not up yet, or its last move has not ended: wait for the next stretch.
-      if (!now.ready || now.moving || navigation.current === null) return true;
+      const stack = navigation.current;
+      if (!stack?.isReady() || now.moving) return true;
       const move = MOVES[now.next];
       if (move === undefined) {
-        flushSync(() => setDone(true));
+        flushSync(() => setStage('over'));
         return false;
       }
       now.next += 1;
       // Taken at once, as a tap's push is.
-      flushSync(() => move(navigation.current!));
+      flushSync(() => move(stack));
       return true;
     },
     AFTER_THE_PAGES,
   );
 
-  if (!shown || done) return null;
+  if (stage !== 'up') return null;
   return (
     <div style={OUT_OF_SIGHT_STAGE} inert aria-hidden data-testid="stack-rehearsal">
-      <NavigationContainer
-        ref={navigation}
-        onReady={() => void (progress.current.ready = true)}
-        documentTitle={{ enabled: false }}
-      >
+      <NavigationContainer ref={navigation} documentTitle={{ enabled: false }}>
         <Stack.Navigator screenOptions={pageOptions} screenListeners={listeners}>
           <Stack.Screen name="Page" component={Blank} />
           <Stack.Screen name="Sheet" component={Blank} options={sheetOptions} />
